@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppLabels } from '../config/AppLabels';
+import { icons } from '../config/icons';
+import { _retrieveTheme } from '../storage';
+
+/** The light background unless the stored theme is "" or "dark"; a failed read also gives light. */
+export const isLightSplash = (theme: string | undefined) => theme !== '' && theme !== AppLabels.lableDark;
+
+export function SplashScreen() {
+  const [background, setBackground] = useState(icons.background_dark);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let alive = true;
+    void _retrieveTheme().then((theme) => {
+      if (alive && isLightSplash(theme)) setBackground(icons.background_light);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID="splash">
+      <Image source={icons.logo} resizeMode="contain" style={{ width: width * 0.9, height: height * 0.14 }} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import { AppConfig } from '../config/AppConfig';
+import { AppLabels } from '../config/AppLabels';
+import { icons, type ImageSource } from '../config/icons';
+
+export interface ThemeColors {
+  theme: string;
+  color_btn: string;
+  background: ImageSource;
+  colorTextTheme: string;
+  colorBackgroundCardTheme: string;
+  backgroundColorHeader: string;
+}
+
+export const darkTheme: ThemeColors = {
+  theme: AppLabels.lableDark,
+  color_btn: AppLabels.color_btnDark,
+  background: icons.background_dark,
+  colorTextTheme: '#fff',
+  colorBackgroundCardTheme: AppLabels.colorBackgroundCardThemeDark,
+  backgroundColorHeader: AppConfig.color_app,
+};
+
+export const lightTheme: ThemeColors = {
+  theme: AppLabels.lableLight,
+  color_btn: AppLabels.color_btnLight,
+  background: icons.background_light,
+  colorTextTheme: AppConfig.color_app,
+  colorBackgroundCardTheme: AppLabels.colorBackgroundCardThemeLight,
+  backgroundColorHeader: AppLabels.color_blur_light,
+};

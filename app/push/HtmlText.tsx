@@ -1,0 +1,22 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { parseHtml } from './htmlText';
+
+export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
+  return (
+    <Text style={style} allowFontScaling={false}>
+      {parseHtml(html).map((run, i) => (
+        <Text
+          key={i}
+          style={{
+            fontWeight: run.bold ? 'bold' : undefined,
+            fontStyle: run.italic ? 'italic' : undefined,
+            textDecorationLine: run.underline ? 'underline' : undefined,
+          }}
+        >
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}

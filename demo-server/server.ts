@@ -1,0 +1,176 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { seed, type DemoData } from './data';
+import { routes } from './routes';
+import type { DemoReply, DemoRequest, Route } from './types';
+
+interface Override {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  delayMs: number;
+  times: number;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, reply: DemoReply): void {
+  const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Cache-Control': 'no-store',
+  });
+  if (reply.body === undefined) res.end();
+  else res.end(isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body));
+}
+
+export interface DemoServerOptions {
+  port: number;
+  distDir?: string;
+}
+
+export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dist') }: DemoServerOptions) {
+  let data: DemoData = seed();
+  let log: DemoRequest[] = [];
+  let overrides: Override[] = [];
+  let latencyMs = 0;
+
+  const findRoute = (method: string, path: string): Route | undefined =>
+    routes.find((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+
+  function takeOverride(method: string, path: string): Override | undefined {
+    const i = overrides.findIndex((o) => o.method === method && o.path.toLowerCase() === path.toLowerCase());
+    if (i < 0) return undefined;
+    const o = overrides[i];
+    if (--o.times <= 0) overrides.splice(i, 1);
+    return o;
+  }
+
+  async function demoControl(req: DemoRequest): Promise<DemoReply | undefined> {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    switch (`${req.method} ${req.path}`) {
+      case 'POST /__demo/reset':
+        data = seed();
+        log = [];
+        overrides = [];
+        latencyMs = 0;
+        return { status: 200, body: { ok: true } };
+      case 'POST /__demo/override':
+        overrides.push({
+          method: String(body.method ?? 'POST').toUpperCase(),
+          path: String(body.path),
+          status: Number(body.status ?? 200),
+          body: body.body,
+          delayMs: Number(body.delayMs ?? 0),
+          times: Number(body.times ?? 1),
+        });
+        return { status: 200, body: { ok: true } };
+      case 'GET /__demo/requests':
+        return { status: 200, body: log };
+      case 'POST /__demo/latency':
+        latencyMs = Number(body.ms ?? 0);
+        return { status: 200, body: { ok: true } };
+      default:
+        return undefined;
+    }
+  }
+
+  function serveStatic(path: string, res: ServerResponse): void {
+    const rel = normalize(decodeURIComponent(path)).replace(/^([/\\])+/, '');
+    let file = join(distDir, rel);
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(distDir, 'index.html');
+    }
+    if (!existsSync(file)) {
+      send(res, { status: 404, body: 'Run "npm run build:web" first.' });
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server: Server = createServer(async (incoming, res) => {
+    try {
+      const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
+      const rawBody = await readBody(incoming);
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(incoming.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+      const req: DemoRequest = {
+        method: (incoming.method ?? 'GET').toUpperCase(),
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers,
+        body: parseJson(rawBody),
+        rawBody,
+      };
+
+      if (req.path.startsWith('/__demo/')) {
+        const reply = await demoControl(req);
+        if (reply) return send(res, reply);
+      }
+      if (!req.path.startsWith('/api/')) {
+        return serveStatic(req.path, res);
+      }
+
+      log.push(req);
+      if (latencyMs > 0) await wait(latencyMs);
+      const override = takeOverride(req.method, req.path);
+      if (override) {
+        if (override.delayMs > 0) await wait(override.delayMs);
+        if (res.destroyed) return;
+        return send(res, { status: override.status, body: override.body });
+      }
+      const route = findRoute(req.method, req.path);
+      if (!route) return send(res, { status: 404, body: { Success: false, Message: 'Not Found' } });
+      send(res, await route.handle({ req, data }));
+    } catch (error) {
+      send(res, { status: 500, body: { Success: false, Message: String(error) } });
+    }
+  });
+
+  return {
+    listen: () =>
+      new Promise<number>((resolveListen) => {
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          resolveListen(typeof address === 'object' && address ? address.port : port);
+        });
+      }),
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}

@@ -1,0 +1,29 @@
+import type { DemoData } from './data';
+
+export interface DemoRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface DemoReply {
+  status: number;
+  /** A record is sent as JSON; a text is sent as it stands. */
+  body: unknown;
+  contentType?: string;
+}
+
+export interface DemoContext {
+  req: DemoRequest;
+  data: DemoData;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Matched without regard to case. */
+  path: string;
+  handle(ctx: DemoContext): DemoReply | Promise<DemoReply>;
+}

@@ -1,0 +1,122 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const SECRET_NAME = /(token|pass(word)?|secret|servicecallnu)/i;
+
+function namesIn(node) {
+  if (!node) return [];
+  switch (node.type) {
+    case 'Identifier':
+      return [node.name];
+    case 'MemberExpression':
+      return [...namesIn(node.object), ...(node.property.type === 'Identifier' ? [node.property.name] : [])];
+    case 'TemplateLiteral':
+      return node.expressions.flatMap(namesIn);
+    case 'BinaryExpression':
+      return [...namesIn(node.left), ...namesIn(node.right)];
+    case 'CallExpression':
+      return [...namesIn(node.callee), ...node.arguments.flatMap(namesIn)];
+    case 'ObjectExpression':
+      return node.properties.flatMap((p) => (p.type === 'Property' ? namesIn(p.value) : namesIn(p.argument)));
+    case 'ArrayExpression':
+      return node.elements.flatMap(namesIn);
+    case 'SpreadElement':
+      return namesIn(node.argument);
+    default:
+      return [];
+  }
+}
+
+const path = require('path');
+const globals = require('globals');
+
+const ROOT = __dirname;
+const FORBIDDEN = {
+  app: ['demo-server', 'e2e'],
+  'index.ts': ['demo-server', 'e2e'],
+  velkor: ['app', 'demo-server', 'e2e'],
+  platform: ['app', 'velkor', 'demo-server', 'e2e'],
+};
+
+function topFolder(file) {
+  const rel = path.relative(ROOT, file);
+  return rel.startsWith('..') ? '' : rel.split(path.sep)[0];
+}
+
+const layoutImports = {
+  meta: { type: 'problem', schema: [], messages: { layout: '{{from}}/ may not import {{to}}/.' } },
+  create(context) {
+    const from = topFolder(context.filename);
+    const forbidden = FORBIDDEN[from];
+    if (!forbidden) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const to = topFolder(path.resolve(path.dirname(context.filename), source));
+      if (forbidden.includes(to)) context.report({ node, messageId: 'layout', data: { from, to } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+      CallExpression: (node) =>
+        node.callee.type === 'Identifier' &&
+        node.callee.name === 'require' &&
+        node.arguments[0]?.type === 'Literal' &&
+        check(node, node.arguments[0].value),
+    };
+  },
+};
+
+const local = {
+  rules: {
+    'layout-imports': layoutImports,
+    'no-secret-in-console': {
+      meta: { type: 'problem', schema: [], messages: { secret: 'Console call carries "{{name}}", which looks like a secret.' } },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const callee = node.callee;
+            if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
+            for (const name of node.arguments.flatMap(namesIn)) {
+              if (SECRET_NAME.test(name)) context.report({ node, messageId: 'secret', data: { name } });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
+const platformOsRule = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform differences live in platform/ files.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'expo-env.d.ts', '**/*.json'],
+  },
+  {
+    files: ['*.js', 'plugins/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    plugins: { local },
+    rules: {
+      'local/no-secret-in-console': 'error',
+      'local/layout-imports': 'error',
+      'no-restricted-syntax': ['error', platformOsRule],
+    },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'demo-server/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);

@@ -1,0 +1,68 @@
+// Native modules replaced by in-memory fakes; the device layer's Android files run against them.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => ({
+  configure: jest.fn(),
+  fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addEventListener: jest.fn(() => jest.fn()),
+}));
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+  };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners = new Set();
+  return {
+    __emit: (message) => listeners.forEach((l) => l(message)),
+    getMessaging: jest.fn(() => ({})),
+    getToken: jest.fn(async () => 'test-push-token'),
+    onMessage: jest.fn((_m, listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+
+jest.mock('react-native-otp-verify', () => {
+  const listeners = new Set();
+  return {
+    __emit: (text) => listeners.forEach((l) => l(text)),
+    getHash: jest.fn(async () => ['testHash000']),
+    startOtpListener: jest.fn(async (listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    }),
+    removeListener: jest.fn(() => listeners.clear()),
+  };
+});
+
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+  cancelAuthenticate: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(async () => undefined) }));
+
+jest.mock('expo-device', () => ({ osVersion: '14', modelName: 'Pixel 8' }));
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'android-id-1'),
+  nativeApplicationVersion: '1.0.0',
+}));

@@ -1,0 +1,122 @@
+// One contract per device facility; the Android file and its web stand-in both satisfy it.
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface ProbeSettings {
+  reachabilityUrl: string;
+  reachabilityStatus: number;
+  reachabilityLongTimeoutMs: number;
+  reachabilityShortTimeoutMs: number;
+  reachabilityRequestTimeoutMs: number;
+}
+
+export interface NetworkProbe {
+  /** Whether the device can reach the network now. */
+  isOnline(): Promise<boolean>;
+  /** Replaces the probe settings; returns the ones in force before. */
+  configure(settings: Partial<ProbeSettings>): ProbeSettings;
+}
+
+export interface HttpHeaderNames {
+  userAgent: string;
+  referer: string;
+}
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export interface PushMessaging {
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getToken(): Promise<string>;
+  /** Foreground messages; returns the unsubscribe function. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+}
+
+export type FingerprintOutcome = 'success' | 'cancel' | 'error';
+
+export interface FingerprintSensor {
+  isAvailable(): Promise<{ available: boolean; enrolled: boolean }>;
+  authenticate(prompt: string, cancelLabel: string): Promise<FingerprintOutcome>;
+  release(): Promise<void>;
+}
+
+export interface SmsRetriever {
+  getHash(): Promise<string[]>;
+  /** Incoming SMS texts; returns the remove function. */
+  addListener(listener: (text: string) => void): () => void;
+}
+
+export interface DeviceInfo {
+  /** "1" for Android. */
+  osCode: string;
+  osVersion: string;
+  model: string;
+  getUniqueId(): Promise<string>;
+  appVersionName: string;
+}
+
+export interface DownloadProgress {
+  received: number;
+  total: number;
+}
+
+export type DownloadResult =
+  | { ok: true; path: string; fileName: string }
+  | { ok: false; status: number };
+
+export interface Downloads {
+  /** Streams url into the public Download folder under fileName; the file is replaced only on status 200. */
+  download(
+    url: string,
+    fileName: string,
+    headers: Record<string, string>,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<DownloadResult>;
+  openFile(path: string, mimeType: string): Promise<void>;
+  installPackage(path: string): Promise<void>;
+}
+
+export interface ShareSheet {
+  shareText(message: string): Promise<void>;
+  shareFile(path: string, mimeType: string): Promise<void>;
+}
+
+export interface Links {
+  openURL(url: string): Promise<void>;
+  getInitialURL(): Promise<string | null>;
+  /** The app's own links that arrive while it runs; returns the remove function. */
+  addLinkListener(listener: (url: string) => void): () => void;
+}
+
+export interface HardwareBack {
+  /** Listeners run last-added first; one that returns true handles the key. Returns the remove function. */
+  addBackListener(handler: () => boolean): () => void;
+  /** The navigator's own back step, for the stand-in; Android's navigator takes the key itself. */
+  setNavigatorBack(goBack: () => boolean): () => void;
+  exitApp(): void;
+}
+
+export interface AppRestart {
+  /** Restarts the app from its entry; rejects when restarting is not available. */
+  restart(): Promise<void>;
+}
+
+export type StoragePermission = 'read' | 'write';
+
+export interface Permissions {
+  /** True where the legacy storage permission must be asked before writing the Download folder. */
+  storagePermissionNeeded(): boolean;
+  isGranted(permission: StoragePermission): Promise<boolean>;
+  request(permission: StoragePermission): Promise<boolean>;
+  openAppSettings(): Promise<void>;
+}
+
+export interface FontFaces {
+  /** The name to put in a style's fontFamily for a registered family. */
+  styleName(family: string): string;
+}

@@ -1,0 +1,8 @@
+import type { FingerprintSensor } from './contracts';
+import { sim } from './deviceSim';
+
+export const fingerprint = {
+  isAvailable: async () => ({ available: sim.fingerprint.available, enrolled: sim.fingerprint.enrolled }),
+  authenticate: async () => sim.fingerprint.next,
+  release: async () => undefined,
+} satisfies FingerprintSensor;

@@ -1,0 +1,3 @@
+import type { FontFaces } from './contracts';
+
+export const fontFaces = { styleName: (family) => family } satisfies FontFaces;

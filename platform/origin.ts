@@ -1,0 +1,2 @@
+// Android has no page origin: the base URL must be set.
+export const pageOrigin = (): string => '';
