@@ -23,8 +23,7 @@ export async function checkFirstRun(): Promise<void> {
   }
 }
 
-export const performTimeConsumingTask = () =>
-  new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));
+export const performTimeConsumingTask = () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));
 
 /** Shows every foreground push that has a notification part; returns the unsubscribe function. */
 export function listenerFcmOpenApp(): () => void {

@@ -65,9 +65,7 @@ export interface DownloadProgress {
   total: number;
 }
 
-export type DownloadResult =
-  | { ok: true; path: string; fileName: string }
-  | { ok: false; status: number };
+export type DownloadResult = { ok: true; path: string; fileName: string } | { ok: false; status: number };
 
 export interface Downloads {
   /** Streams url into the public Download folder under fileName; the file is replaced only on status 200. */

@@ -9,7 +9,9 @@ export const deviceInfo = {
   async getUniqueId() {
     let id = localStorage.getItem(ID_KEY);
     if (!id) {
-      id = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join('');
+      id = Array.from(crypto.getRandomValues(new Uint8Array(8)), (b) => b.toString(16).padStart(2, '0')).join(
+        '',
+      );
       localStorage.setItem(ID_KEY, id);
     }
     return id;

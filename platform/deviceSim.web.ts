@@ -1,5 +1,6 @@
 // The web build's stand-in for the phone: tests and people drive it through window.deviceSim.
-import type { FingerprintOutcome, PushMessage, StoragePermission } from './contracts';
+import type { PushMessage, StoragePermission } from './contracts';
+import type { DeviceSimSurface, FingerprintSim } from './deviceSimTypes';
 
 type Listener<T> = (value: T) => void;
 
@@ -8,12 +9,6 @@ const RESTARTS_KEY = '__deviceSim.restarts';
 function readRestarts(): number {
   const n = Number(globalThis.sessionStorage?.getItem(RESTARTS_KEY) ?? 0);
   return Number.isFinite(n) ? n : 0;
-}
-
-export interface FingerprintSim {
-  available: boolean;
-  enrolled: boolean;
-  next: FingerprintOutcome;
 }
 
 /** State and hooks shared by the web stand-ins. */
@@ -99,12 +94,6 @@ const deviceSim = {
   get exited() {
     return sim.exited;
   },
-};
-
-declare global {
-  interface Window {
-    deviceSim?: typeof deviceSim;
-  }
-}
+} satisfies DeviceSimSurface;
 
 if (typeof window !== 'undefined') window.deviceSim = deviceSim;

@@ -18,7 +18,9 @@ export const fingerprint = {
         disableDeviceFallback: true,
       });
       if (result.success) return 'success';
-      return result.error === 'user_cancel' || result.error === 'system_cancel' || result.error === 'app_cancel'
+      return result.error === 'user_cancel' ||
+        result.error === 'system_cancel' ||
+        result.error === 'app_cancel'
         ? 'cancel'
         : 'error';
     } catch {

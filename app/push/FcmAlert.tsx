@@ -42,7 +42,12 @@ export function FcmAlert() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: '#fff', borderRadius: 6, padding: 20 },
-  title: { color: AppConfig.color_logo, fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 18, textAlign: 'right' },
+  title: {
+    color: AppConfig.color_logo,
+    fontFamily: FONT_FAMILY.YEKAN_BOLD,
+    fontSize: 18,
+    textAlign: 'right',
+  },
   body: { color: '#333', fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, marginTop: 12, textAlign: 'right' },
   button: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 6, paddingHorizontal: 12 },
   buttonText: { color: AppConfig.color_logo, fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 16 },

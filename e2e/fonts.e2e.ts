@@ -1,0 +1,67 @@
+import { expect, test } from './support/fixtures';
+
+const FAMILIES = [
+  'IRANSansMobile',
+  'IRANSansMobile(FaNum)_Bold',
+  'IRANSansMobile(FaNum)_Light',
+  'IRANSansMobile(FaNum)',
+];
+
+test.beforeEach(async ({ app, page }) => {
+  await app.open();
+  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+});
+
+test('each family name is served by a registered face', async ({ page }) => {
+  const loaded = await page.evaluate(async (families) => {
+    const result: Record<string, string[]> = {};
+    for (const family of families) {
+      const faces = await document.fonts.load(`16px ${JSON.stringify(family)}`, 'سلام');
+      result[family] = faces.map((f) => f.family.replace(/"/g, ''));
+    }
+    return result;
+  }, FAMILIES);
+  for (const family of FAMILIES) expect(loaded[family]).toEqual([family]);
+});
+
+test('texts are drawn in the family their style names', async ({ app, page }) => {
+  await app.sim((s) => s.push({ notification: { title: 'عنوان', body: 'متن پیام' } }));
+  const familyOf = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(await familyOf('عنوان')).toBe('"IRANSansMobile(FaNum)_Bold"');
+  expect(await familyOf('متن پیام')).toBe('"IRANSansMobile(FaNum)"');
+});
+
+test('the "(FaNum)" faces draw Latin digits as Persian digits', async ({ page }) => {
+  // Share of ink that differs between each Latin digit and its Persian twin.
+  const difference = await page.evaluate(async (families) => {
+    const ink = (family: string, text: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 40;
+      const ctx = canvas.getContext('2d')!;
+      ctx.font = `28px ${JSON.stringify(family)}`;
+      ctx.fillText(text, 6, 32);
+      const alpha = ctx.getImageData(0, 0, 40, 40).data.filter((_, i) => i % 4 === 3);
+      return Array.from(alpha, (v) => v > 127);
+    };
+    const result: Record<string, number> = {};
+    for (const family of families) {
+      await document.fonts.load(`28px ${JSON.stringify(family)}`, '0123456789');
+      let differing = 0;
+      let total = 0;
+      [...'0123456789'].forEach((digit, i) => {
+        const latin = ink(family, digit);
+        const persian = ink(family, '۰۱۲۳۴۵۶۷۸۹'[i]);
+        latin.forEach((on, p) => {
+          if (on || persian[p]) total++;
+          if (on !== persian[p]) differing++;
+        });
+      });
+      result[family] = differing / total;
+    }
+    return result;
+  }, FAMILIES);
+  expect(difference['IRANSansMobile']).toBeGreaterThan(0.3);
+  for (const family of FAMILIES.slice(1)) expect(difference[family]).toBeLessThan(0.1);
+});
