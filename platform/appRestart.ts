@@ -1,9 +1,8 @@
+import * as Updates from 'expo-updates';
+
 import type { AppRestart } from './contracts';
 
 export const appRestart = {
-  async restart() {
-    // Loaded lazily: a build without the updates module starts without restarting.
-    const Updates = await import('expo-updates');
-    await Updates.reloadAsync();
-  },
+  // Rejects where the build carries no updates runtime; the caller goes on without a restart.
+  restart: () => Updates.reloadAsync(),
 } satisfies AppRestart;
