@@ -1,0 +1,1 @@
+export { subStringName } from '../../velkor/helpers/text';
