@@ -1,0 +1,3 @@
+export { AppSettingsPopup } from './AppSettingsPopup';
+export { ShowAppSettings } from './showAppSettings';
+export { isReadExternalStorageGranted, isWriteExternalStorageGranted } from './storagePermissions';
