@@ -73,12 +73,21 @@ const local = {
   rules: {
     'layout-imports': layoutImports,
     'no-secret-in-console': {
-      meta: { type: 'problem', schema: [], messages: { secret: 'Console call carries "{{name}}", which looks like a secret.' } },
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { secret: 'Console call carries "{{name}}", which looks like a secret.' },
+      },
       create(context) {
         return {
           CallExpression(node) {
             const callee = node.callee;
-            if (callee.type !== 'MemberExpression' || callee.object.type !== 'Identifier' || callee.object.name !== 'console') return;
+            if (
+              callee.type !== 'MemberExpression' ||
+              callee.object.type !== 'Identifier' ||
+              callee.object.name !== 'console'
+            )
+              return;
             for (const name of node.arguments.flatMap(namesIn)) {
               if (SECRET_NAME.test(name)) context.report({ node, messageId: 'secret', data: { name } });
             }
@@ -97,7 +106,17 @@ const platformOsRule = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '.expo/*', 'expo-env.d.ts', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      '**/*.json',
+    ],
   },
   {
     files: ['*.js', 'plugins/**'],
@@ -116,7 +135,16 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'demo-server/**', 'scripts/**'],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'demo-server/**', 'scripts/**'],
+    rules: { 'no-restricted-syntax': 'off', 'import/namespace': 'off' },
+  },
+  {
+    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    // Playwright fixtures take a `use` callback and an empty first pattern.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
 ]);
