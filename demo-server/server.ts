@@ -52,7 +52,8 @@ function parseJson(text: string): unknown {
 function send(res: ServerResponse, reply: DemoReply): void {
   const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
   res.writeHead(reply.status, {
-    'Content-Type': reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Content-Type':
+      reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Cache-Control': 'no-store',
   });
   if (reply.body === undefined) res.end();
@@ -129,7 +130,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       const url = new URL(incoming.url ?? '/', 'http://127.0.0.1');
       const rawBody = await readBody(incoming);
       const headers: Record<string, string> = {};
-      for (const [k, v] of Object.entries(incoming.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
+      for (const [k, v] of Object.entries(incoming.headers))
+        headers[k] = Array.isArray(v) ? v.join(', ') : (v ?? '');
       const req: DemoRequest = {
         method: (incoming.method ?? 'GET').toUpperCase(),
         path: url.pathname,

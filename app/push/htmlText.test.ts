@@ -18,8 +18,16 @@ describe('parseHtml', () => {
     ],
     ['br and p break lines', '<p>یک</p><p>دو<br>سه</p>', [plain('یک\n\nدو\nسه')]],
     ['entities are decoded once', '&lt;b&gt; &amp;amp; &#1575;', [plain('<b> &amp; ا')]],
-    ['scripts and styles drop with their content', 'x<script>alert(1)</script><style>p{}</style>y', [plain('xy')]],
-    ['other tags drop, their text stays', '<a href="javascript:x()">پیوند</a><img src=x onerror=alert(1)>', [plain('پیوند')]],
+    [
+      'scripts and styles drop with their content',
+      'x<script>alert(1)</script><style>p{}</style>y',
+      [plain('xy')],
+    ],
+    [
+      'other tags drop, their text stays',
+      '<a href="javascript:x()">پیوند</a><img src=x onerror=alert(1)>',
+      [plain('پیوند')],
+    ],
     ['attributes never show', '<span style="color:red" onclick="x()">متن</span>', [plain('متن')]],
     ['a broken tag shows nothing of itself', 'a<b', [plain('a')]],
     ['an unclosed script hides the rest', 'a<script>b', [plain('a')]],
