@@ -1,0 +1,27 @@
+/**
+ * @jest-environment jsdom
+ */
+import './testing/pageGlobals';
+
+import { createHttpClient } from './http';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+// Through the browser's XMLHttpRequest, the transport of the web build and of Android.
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer({ cors: true });
+});
+afterAll(() => server.close());
+
+it('a GET without a body still carries "Content-Type: application/json"', async () => {
+  const outcome = await createHttpClient(10000).send({
+    method: 'GET',
+    url: server.baseUrl + '/x',
+    userAgent: 'ua',
+  });
+  expect([outcome.ok, server.last().method, server.last().headers['content-type']]).toEqual([
+    true,
+    'GET',
+    'application/json',
+  ]);
+});

@@ -1,0 +1,35 @@
+// The wire types that both server clients share.
+
+/** The answer envelope of every call, as the client hands it over. */
+export interface ApiResponse<R = unknown, I = unknown> {
+  /** True only when the server said true. */
+  Success: boolean;
+  /** The server's message; "" when it sent none. */
+  Message: string;
+  Result?: R;
+  /** Present only when the server sent a list. */
+  Items?: I[];
+  RS?: { Description: string };
+}
+
+/** A completed call: a status from 200 to 299 and the body. */
+export interface HttpAnswer<R = unknown, I = unknown> {
+  status: number;
+  data: ApiResponse<R, I>;
+}
+
+/** Why a call did not complete. */
+export type HttpFailure =
+  /** An answer outside 200-299 came; body is undefined when it was not a JSON record. */
+  | { kind: 'answer'; status: number; body: ApiResponse | undefined }
+  /** An answer inside 200-299 came whose body was not a JSON record. */
+  | { kind: 'unreadable'; status: number }
+  /** The request went out and no answer came (time-out or broken connection). */
+  | { kind: 'noAnswer'; status: 0 }
+  /** The request was never sent. */
+  | { kind: 'notSent' };
+
+export const isHttpFailure = (value: unknown): value is HttpFailure =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['answer', 'unreadable', 'noAnswer', 'notSent'].includes((value as { kind?: unknown }).kind as string);
