@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { FONT_FAMILY } from '../../fonts';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  title: string;
+  /** Fill of the title band. */
+  backgroundColor_: string;
+  backgroundTextColor: string;
+  /** Share of the window's height, read once when the sheet first mounts. */
+  heightShare: number;
+  /** The back key and a tap on the backdrop; absent, the sheet ignores both (and still swallows back). */
+  onRequestClose?: () => void;
+  closeOnBackdrop?: boolean;
+  /** The dialog's own toast: shown only while the sheet is. */
+  toast?: ReactNode;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The shared dialogs' bottom sheet over a black backdrop of opacity 0.9. */
+export function BottomSheet({
+  visible,
+  title,
+  backgroundColor_,
+  backgroundTextColor,
+  heightShare,
+  onRequestClose,
+  closeOnBackdrop = true,
+  toast,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const [height] = useState(() => windowHeight * heightShare);
+  const close = useRef(onRequestClose);
+  useEffect(() => {
+    close.current = onRequestClose;
+  });
+
+  // An open sheet takes the back key before the screen below it.
+  useEffect(() => {
+    if (!visible) return;
+    return hardwareBack.addBackListener(() => {
+      close.current?.();
+      return true;
+    });
+  }, [visible]);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>
+      <View style={styles.backdrop} testID={testID}>
+        <View
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => closeOnBackdrop && onRequestClose?.()}
+        />
+        <View style={[styles.sheet, { height }]}>
+          <View style={[styles.titleBand, { backgroundColor: backgroundColor_ }]}>
+            <Text allowFontScaling={false} style={[styles.title, { color: backgroundTextColor }]}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.body}>{children}</View>
+          {toast}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  titleBand: { paddingVertical: 12, alignItems: 'center' },
+  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 16 },
+  body: { flex: 1 },
+});
