@@ -1,0 +1,45 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hardwareBack } from '../../platform/hardwareBack';
+import { useFocusEvent } from './useFocusEvent';
+
+interface PlaceholderScreenProps {
+  name: string;
+  params: object | undefined;
+  navigation: Parameters<typeof useFocusEvent>[0] & { goBack(): void };
+  /** What the back key does on this screen; it goes back unless told otherwise. */
+  onBack?: () => void;
+}
+
+/** Stands in for a screen not built yet: shows its route parameters and how often it came into view. */
+export function PlaceholderScreen({ name, params, navigation, onBack }: PlaceholderScreenProps) {
+  const [focusCount, setFocusCount] = useState(0);
+  useFocusEvent(navigation, () => setFocusCount((n) => n + 1));
+
+  const back = useEffectEvent(() => (onBack ? onBack() : navigation.goBack()));
+  useEffect(
+    () =>
+      hardwareBack.addBackListener(() => {
+        back();
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.fill} testID={`route-${name}`}>
+      <Text allowFontScaling={false}>{name}</Text>
+      <Text allowFontScaling={false} testID={`params-${name}`}>
+        {JSON.stringify(params ?? {})}
+      </Text>
+      <Text allowFontScaling={false} testID={`focus-${name}`}>
+        {focusCount}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,201 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { backToMain } from './backToMain';
+import { navigationRef } from './navigationRef';
+import { Router } from './Router';
+import type { MainParams, RootStackParamList } from './ScreenParams';
+
+// The back key as the device delivers it: listeners last-added first, then the navigator, else the app exits.
+const mockBack = {
+  listeners: [] as (() => boolean)[],
+  navigator: null as null | (() => boolean),
+  exitApp: jest.fn(),
+};
+jest.mock('../../platform/hardwareBack', () => ({
+  hardwareBack: {
+    addBackListener(listener: () => boolean) {
+      mockBack.listeners.push(listener);
+      return () => mockBack.listeners.splice(mockBack.listeners.lastIndexOf(listener), 1);
+    },
+    setNavigatorBack(goBack: () => boolean) {
+      mockBack.navigator = goBack;
+      return () => (mockBack.navigator = null);
+    },
+    exitApp: () => mockBack.exitApp(),
+  },
+}));
+
+function pressBack() {
+  act(() => {
+    for (const listener of [...mockBack.listeners].reverse()) if (listener()) return;
+    if (mockBack.navigator?.()) return;
+    mockBack.exitApp();
+  });
+}
+
+function go<R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) {
+  const navigate = navigationRef.navigate as (name: R, params: RootStackParamList[R]) => void;
+  act(() => navigate(name, params));
+}
+const rootState = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('navigator not ready');
+  return state;
+};
+const stack = () => rootState().routes.map((r) => r.name);
+const paramsOf = (name: string) => JSON.parse(screen.getByTestId(`params-${name}`).props.children);
+// Routes below the top one stay mounted but hidden.
+const focusCount = (name: string) =>
+  Number(screen.getByTestId(`focus-${name}`, { includeHiddenElements: true }).props.children);
+
+const loginTheme = { theme: 'light', color_btn: '#6fa490', background: 1 };
+const home: MainParams = {
+  token: 't-1',
+  name: 'علی رضایی',
+  username: '0912',
+  logo: 2,
+  listMessageUser: [],
+  countUnreadMessageUser: '',
+  background: 1,
+  theme: 'dark',
+  color_btn: '#312f48',
+  colorTextTheme: '#fff',
+  colorBackgroundCardTheme: 'rgba(255, 255, 255, 0.3)',
+  backgroundColorHeader: '#1b1a2a',
+};
+
+function openHome() {
+  render(<Router />);
+  go('Login', loginTheme);
+  go('myDrawer', { screen: 'Main', params: home });
+}
+
+beforeEach(() => {
+  mockBack.listeners.length = 0;
+  mockBack.exitApp.mockClear();
+});
+
+describe('Router', () => {
+  it('switches right-to-left layout off when its module loads', () => {
+    jest.isolateModules(() => {
+      const { I18nManager } = jest.requireActual<typeof import('react-native')>('react-native');
+      const allow = jest.spyOn(I18nManager, 'allowRTL');
+      const force = jest.spyOn(I18nManager, 'forceRTL');
+      jest.requireActual('./Router');
+      expect(allow).toHaveBeenCalledWith(false);
+      expect(force).toHaveBeenCalledWith(false);
+    });
+  });
+
+  it('starts at the first route with every route of the stack, headers hidden', () => {
+    render(<Router />);
+    expect(rootState().routeNames).toEqual([
+      'ListAdvertisements',
+      'Login',
+      'myDrawer',
+      'AboutUs',
+      'ChangePassword',
+      'ContactUs',
+      'Profile',
+      'Setting',
+      'Fingerprint',
+      'TypeOfShowList',
+      'Theme',
+      'Transaction',
+      'ReceivedMessage',
+      'ArchiveMessage',
+    ]);
+    expect(stack()).toEqual(['ListAdvertisements']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('back at the first route leaves the app', () => {
+    render(<Router />);
+    pressBack();
+    expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('the log-in route gets the theme fields and back there leaves the app', () => {
+    render(<Router />);
+    go('Login', loginTheme);
+    expect(paramsOf('Login')).toEqual(loginTheme);
+
+    pressBack();
+    expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['ListAdvertisements', 'Login']);
+  });
+
+  it('opens the drawer route above the log-in route, closed, with the record as the home parameters', () => {
+    openHome();
+    expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
+    expect(paramsOf('Main')).toEqual(home);
+    expect(screen.getByTestId('DrawerLayout')).toBeOnTheScreen();
+    const drawerState = rootState().routes[2].state;
+    expect(getDrawerStatusFromState(drawerState as never)).toBe('closed');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      drawerPosition: 'right',
+      drawerStyle: { width: '60%' },
+      swipeEnabled: false,
+      headerShown: false,
+      title: '',
+    });
+  });
+
+  it("the navigator's own back step goes back one route, and not past the first", () => {
+    render(<Router />);
+    go('Login', loginTheme);
+    let wentBack: boolean | undefined;
+
+    act(() => {
+      wentBack = mockBack.navigator?.();
+    });
+    expect(wentBack).toBe(true);
+    expect(stack()).toEqual(['ListAdvertisements']);
+    expect(mockBack.navigator?.()).toBe(false);
+  });
+
+  it('back from the home screen with the drawer closed shows the log-in screen as it was', () => {
+    openHome();
+    expect(focusCount('Login')).toBe(1);
+
+    pressBack();
+    expect(stack()).toEqual(['ListAdvertisements', 'Login']);
+    expect(paramsOf('Login')).toEqual(loginTheme);
+    expect(focusCount('Login')).toBe(2);
+    expect(mockBack.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('back with the drawer open closes the drawer and stays on the home screen', () => {
+    openHome();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+    pressBack();
+    const drawerState = rootState().routes[2].state;
+    expect(getDrawerStatusFromState(drawerState as never)).toBe('closed');
+    expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
+  });
+
+  it('a route asked for inside the drawer opens on the stack above it, and back returns to home', () => {
+    openHome();
+    go('Transaction', { token: 't-1', theme: 'dark' });
+    expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer', 'Transaction']);
+    expect(paramsOf('Transaction')).toEqual({ token: 't-1', theme: 'dark' });
+
+    pressBack();
+    expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
+    expect(focusCount('Main')).toBe(2);
+  });
+
+  it('back to the home screen from a settings screen closes the settings menu too', () => {
+    openHome();
+    go('Setting', { theme: 'dark' });
+    go('Theme', { theme: 'dark' });
+
+    act(() => backToMain(navigationRef));
+    expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
+    expect(paramsOf('Main')).toEqual({});
+    expect(focusCount('Main')).toBe(2);
+  });
+});
