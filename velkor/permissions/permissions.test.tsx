@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import type { Permissions } from '../../platform/contracts';
 import { permissions } from '../../platform/permissions';
 import {
   AppSettingsPopup,
@@ -28,7 +29,7 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
-const device = jest.mocked(permissions);
+const device = permissions as jest.Mocked<Permissions>;
 const MESSAGE =
   'شما مجوز دسترسی به گوشی را غیرفعال کرده اید. لطفا به صفحه تنظیمات رفته و دسترسی ها را فعال نمایید.';
 
