@@ -7,6 +7,6 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
-  setNavigatorBack: () => () => undefined,
+  setNavigatorBack: (_goBack) => () => undefined,
   exitApp: () => BackHandler.exitApp(),
 } satisfies HardwareBack;

@@ -1,7 +1,9 @@
 import { VelkorStorageKeys as K } from './keys';
-import { retrieve, save } from './store';
+import { createStore } from './store';
 
 export { VelkorStorageKeys } from './keys';
+
+const { save, retrieve } = createStore([K.passFingerprint]);
 
 export const saveDisMissUpdateApp = (value: boolean | string) => save(K.disMissUpdateApp, value);
 export const _retrieveDisMissUpdateApp = () => retrieve(K.disMissUpdateApp, false as const);
