@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { _TwoFactorAuthCode } from '../../api/client';
+import { StatusCodeError } from '../../api/errors';
+import { FONT_FAMILY } from '../../fonts';
+import { VelkorLabels } from '../../labels/VelkorLabels';
+import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { CodeField } from '../CodeField/CodeField';
+import { failureText, isOnline, lifeTimeOf } from '../CodeField/replies';
+import { useCountdown } from '../CodeField/useCountdown';
+import { usePropChange } from '../CodeField/usePropChange';
+import { useSmsCode } from '../CodeField/useSmsCode';
+import type { CommonModalProps } from '../CommonModalProps';
+import { Time } from '../Time';
+import { useVelkorToast } from '../toast/useVelkorToast';
+import { codeProblem } from './codeProblem';
+
+export interface Mdl_VerificationCodeProps extends Pick<
+  CommonModalProps,
+  | 'baseUrl'
+  | 'IdWebSystem'
+  | 'User_Agent'
+  | 'backgroundColor_'
+  | 'backgroundTextColor'
+  | 'showSpinner'
+  | 'hideSpinner'
+> {
+  /** Opens the dialog each time it changes to true. */
+  isShowModal: boolean;
+  /** Receives a confirmed code of CELL_COUNT characters. */
+  onChangeInput: (code: string) => void;
+  token: string;
+  smsCodeType: number;
+  /** The field takes it at mount and whenever it changes. */
+  code: string;
+}
+
+/** The SMS-code dialog of the second log-in factor; it closes only on a confirmed code. */
+export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
+  const { isShowModal, code: givenCode, backgroundColor_, backgroundTextColor } = props;
+  const [open, setOpen] = useState(isShowModal);
+  const [code, setCode] = useState(givenCode);
+  const countdown = useCountdown();
+  const { showToast, toastElement } = useVelkorToast();
+
+  usePropChange(isShowModal, (asked) => asked && setOpen(true));
+  usePropChange(givenCode, setCode);
+
+  useSmsCode(setCode);
+
+  const getCodeSms = async () => {
+    const { baseUrl, token, IdWebSystem, User_Agent, smsCodeType, showSpinner, hideSpinner } = props;
+    if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
+    if (!baseUrl) return showToast(VelkorLabels.empty_baseUrl_idDastiResource);
+    showSpinner();
+    try {
+      const { status, data } = await _TwoFactorAuthCode(
+        baseUrl,
+        token,
+        IdWebSystem,
+        User_Agent,
+        '',
+        smsCodeType,
+      );
+      hideSpinner();
+      if (data.Success) {
+        const life = lifeTimeOf(data.Result);
+        if (life === undefined) return showToast(VelkorLabels.tryAgain);
+        countdown.start(life);
+        showToast(data.Message);
+      } else {
+        showToast(status === 200 && data.Message ? data.Message : StatusCodeError(status));
+      }
+    } catch (error) {
+      showToast(failureText(error));
+      hideSpinner();
+    }
+  };
+
+  const confirm = () => {
+    const problem = codeProblem(code);
+    if (problem) return showToast(problem);
+    setOpen(false);
+    props.onChangeInput(code);
+  };
+
+  const waiting = countdown.remaining !== 0;
+
+  return (
+    <BottomSheet
+      visible={open}
+      title={VelkorLabels.verificationCode}
+      backgroundColor_={backgroundColor_}
+      backgroundTextColor={backgroundTextColor}
+      heightShare={1 / 3}
+      toast={toastElement}
+      testID="verification-code-dialog"
+    >
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.prompt}>
+          {VelkorLabels.getCodeSmsTxt}
+        </Text>
+        <CodeField value={code} onChangeText={setCode} testID="verification-code" />
+        <View style={styles.buttons}>
+          <Pressable
+            testID="verification-code-confirm"
+            accessibilityRole="button"
+            onPress={confirm}
+            style={[styles.button, { backgroundColor: backgroundTextColor, borderColor: backgroundColor_ }]}
+          >
+            <Text allowFontScaling={false} style={[styles.label, { color: backgroundColor_ }]}>
+              {VelkorLabels.confirm}
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="verification-code-request"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: waiting }}
+            disabled={waiting}
+            onPress={getCodeSms}
+            style={[styles.button, { backgroundColor: backgroundColor_, borderColor: backgroundColor_ }]}
+          >
+            <Time time={countdown.remaining} colorText={backgroundTextColor} />
+            <Text allowFontScaling={false} style={[styles.label, { color: backgroundTextColor }]}>
+              {VelkorLabels.getCodeSms}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 10 },
+  prompt: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 14, color: 'black', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: {
+    minWidth: '44%',
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  label: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 14, textAlign: 'center' },
+});
