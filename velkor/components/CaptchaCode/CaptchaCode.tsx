@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { network } from '../../../platform/network';
+import { _GetCaptchaCode } from '../../api/client';
+import { FONT_FAMILY } from '../../fonts';
+import { VelkorLabels } from '../../labels/VelkorLabels';
+import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
+import { useVelkorToast } from '../toast/useVelkorToast';
+import { captchaReplyOf } from './captchaReply';
+
+/** The most characters the field takes. */
+export const CAPTCHA_MAX_LENGTH = 8;
+const HEIGHT_SHARE = 1 / 3;
+
+export interface CaptchaCodeProps extends Omit<CommonModalProps, 'showToast'> {
+  /** Not used: every text goes to the dialog's own toast. */
+  showToast?: CommonModalProps['showToast'];
+  /** The host's counter of captcha requests: a value other than 0, at mount or on a change, opens a fresh image. */
+  isShowMdlCaptcha: number;
+  /** The text the host holds; the field takes it at mount and whenever it changes. */
+  captchaCode: string | number;
+  /** Receives the typed text on confirm. */
+  setCaptchaCode: (text: string) => void;
+  /** Receives the SessionId of every image that loads. */
+  setSessionId: (sessionId: string) => void;
+  /** The host's reason text, shown whenever it changes to a non-empty one. */
+  txt_error_captchaCode: string;
+}
+
+const fieldText = (value: string | number) => String(value).slice(0, CAPTCHA_MAX_LENGTH);
+
+/** The bottom sheet in which the customer reads a captcha image and types its text. */
+export function CaptchaCode(props: CaptchaCodeProps) {
+  const { isShowMdlCaptcha, captchaCode, txt_error_captchaCode, backgroundColor_, backgroundTextColor } =
+    props;
+  const [visible, setVisible] = useState(isShowMdlCaptcha !== 0);
+  const [text, setText] = useState(() => fieldText(captchaCode));
+  const [image, setImage] = useState('');
+  const sessionId = useRef('');
+  const { showToast, toastElement } = useVelkorToast();
+
+  // The host's counter and text, followed as they change.
+  const [counter, setCounter] = useState(isShowMdlCaptcha);
+  if (isShowMdlCaptcha !== counter) {
+    setCounter(isShowMdlCaptcha);
+    if (isShowMdlCaptcha !== 0) setVisible(true);
+  }
+  const [heldCode, setHeldCode] = useState(captchaCode);
+  if (captchaCode !== heldCode) {
+    setHeldCode(captchaCode);
+    setText(fieldText(captchaCode));
+  }
+
+  const showToastModal = useCallback(
+    (message: string) => {
+      console.log('showToast_modal: ' + message);
+      showToast(message);
+    },
+    [showToast],
+  );
+
+  const getCaptchaImage = async () => {
+    if (!(await network.isOnline().catch(() => false))) {
+      showToastModal(VelkorLabels.no_internet);
+      return;
+    }
+    props.showSpinner();
+    let answer;
+    try {
+      answer = await _GetCaptchaCode(
+        props.baseUrl,
+        props.IdWebSystem,
+        sessionId.current,
+        props.User_Agent,
+        serviceCallNuOf(props),
+      );
+    } catch (error) {
+      showToastModal(typeof error === 'string' ? error : VelkorLabels.tryAgain);
+      props.hideSpinner();
+      return;
+    }
+    props.hideSpinner();
+    if (!answer.Success) {
+      showToastModal('خطا' + '\n' + answer.Message);
+      return;
+    }
+    const reply = captchaReplyOf(answer.Result);
+    if (!reply) {
+      showToastModal(VelkorLabels.tryAgain);
+      return;
+    }
+    sessionId.current = reply.SessionId;
+    setImage(reply.CaptchaImage);
+    props.setSessionId(reply.SessionId);
+  };
+
+  const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
+  useEffect(() => {
+    if (isShowMdlCaptcha !== 0) loadOnOpen();
+  }, [isShowMdlCaptcha]);
+
+  useEffect(() => {
+    if (txt_error_captchaCode) showToastModal(txt_error_captchaCode);
+  }, [txt_error_captchaCode, showToastModal]);
+
+  const closeMdlCaptcha = () => setVisible(false);
+
+  const confirmCaptcha = () => {
+    if (text === '') {
+      showToastModal(VelkorLabels.inter_correct_captcha);
+      return;
+    }
+    props.setCaptchaCode(text);
+    closeMdlCaptcha();
+  };
+
+  return (
+    <BottomSheet
+      visible={visible}
+      title={VelkorLabels.captcha}
+      backgroundColor_={backgroundColor_}
+      backgroundTextColor={backgroundTextColor}
+      heightShare={HEIGHT_SHARE}
+      onRequestClose={closeMdlCaptcha}
+      toast={toastElement}
+      testID="captcha-dialog"
+    >
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.prompt}>
+          {VelkorLabels.text_captcha}
+        </Text>
+        <View style={styles.row}>
+          <TextInput
+            allowFontScaling={false}
+            value={text}
+            onChangeText={(typed) => setText(fieldText(typed))}
+            maxLength={CAPTCHA_MAX_LENGTH}
+            placeholder={VelkorLabels.captcha}
+            placeholderTextColor="#616161"
+            style={styles.field}
+            testID="captcha-field"
+          />
+          <Pressable
+            onPress={() => void getCaptchaImage()}
+            accessibilityRole="button"
+            style={styles.refresh}
+            testID="captcha-refresh"
+          >
+            <Text allowFontScaling={false} style={[styles.refreshIcon, { color: backgroundColor_ }]}>
+              ↻
+            </Text>
+          </Pressable>
+          <View style={styles.imageBox}>
+            {image !== '' && (
+              <Image
+                source={{ uri: 'data:image/gif;base64,' + image }}
+                resizeMode="contain"
+                style={styles.image}
+                testID="captcha-image"
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={confirmCaptcha}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: backgroundColor_ }]}
+            testID="captcha-confirm"
+          >
+            <Text allowFontScaling={false} style={[styles.buttonText, { color: backgroundTextColor }]}>
+              {VelkorLabels.confirm}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={closeMdlCaptcha}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: backgroundTextColor }]}
+            testID="captcha-cancel"
+          >
+            <Text allowFontScaling={false} style={[styles.buttonText, { color: backgroundColor_ }]}>
+              {VelkorLabels.cancel}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 10 },
+  prompt: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, color: 'black', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: {
+    width: '41%',
+    height: 44,
+    backgroundColor: 'white',
+    color: 'black',
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.YEKAN_MEDIUM,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 5,
+  },
+  refresh: { alignItems: 'center', justifyContent: 'center' },
+  refreshIcon: { fontSize: 35, lineHeight: 40 },
+  imageBox: { width: '44%', height: 50 },
+  image: { width: '100%', height: '100%' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { flex: 1, marginHorizontal: 8, paddingVertical: 8, borderRadius: 5, alignItems: 'center' },
+  buttonText: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, textAlign: 'center', fontSize: 16 },
+});
