@@ -1,15 +1,154 @@
-import { hardwareBack } from '../../platform/hardwareBack';
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Back on the log-in screen leaves the app: the first route is never shown again.
+import { fingerprint } from '../../platform/fingerprint';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { AppLabels } from '../config/AppLabels';
+import { FONT_FAMILY } from '../config/fonts';
+import { icons } from '../config/icons';
+import { MyContext } from '../context/MyContext';
+import { darkTheme, lightTheme } from '../context/themes';
+import type { StackScreenProps } from '../Router/ScreenParams';
+import { useFocusEvent } from '../Router/useFocusEvent';
+import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
+import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveTheme, _retrieveUserName } from '../storage';
+import { getInformationDevice, getUserFingerprint, requestSmsHash } from './deviceData';
+import { FingerprintBlock } from './FingerprintBlock';
+import { LoginDialogs } from './LoginDialogs';
+import { LoginForm, type LoginFormHandlers } from './LoginForm';
+import { createLoginRoad } from './loginRoad';
+import { passwordText, startState, usernameText, type LoginState } from './loginState';
+import { SpinnerOverlay } from './SpinnerOverlay';
+import { useScreenState } from './useScreenState';
+import { useScreenToast } from './useScreenToast';
+
+const releaseSensor = () => void fingerprint.release().catch(() => undefined);
+
 export function Login({ navigation, route }: StackScreenProps<'Login'>) {
+  const { state, get, set, afterCommit } = useScreenState(() => startState(route.params));
+  const { showToast, toastElement } = useScreenToast();
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+
+  // The context's setters stay the same for the app's life.
+  const { setToken, setThemeColors } = useContext(MyContext);
+
+  const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
+  const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
+
+  const [road] = useState(() =>
+    createLoginRoad({
+      get,
+      set,
+      afterCommit,
+      showSpinner,
+      hideSpinner,
+      showToast,
+      setToken,
+      setThemeColors,
+      openHome: (params) => navigation.navigate('myDrawer', { screen: 'Main', params }),
+    }),
+  );
+
+  const onMount = useEffectEvent(() => {
+    getInformationDevice();
+    void readFingerprintSwitch(set);
+    void _retrieveUserName().then((username) => {
+      if (username) set({ ...usernameText(username), isCheckedUsername: true });
+    });
+    void _retrievePass().then((password) => {
+      if (password) set(passwordText(password));
+    });
+    void getUserFingerprint();
+    const removeBack = hardwareBack.addBackListener(handleBackButton);
+    requestSmsHash();
+    return () => {
+      releaseSensor();
+      removeBack();
+    };
+  });
+  useEffect(() => onMount(), []);
+
+  function willFocus() {
+    void whichTheme(set);
+    releaseSensor();
+    void readFingerprintSwitch(set);
+  }
+  useFocusEvent(navigation, willFocus);
+
+  const on: LoginFormHandlers = {
+    setUsername: (text) => set(usernameText(text)),
+    setPassword: (text) => set(passwordText(text)),
+    cleanInput: (field) => set(field === 'username' ? usernameText('') : passwordText('')),
+    showPassword: () =>
+      set((s) => ({
+        secureTextEntryPassword: !s.secureTextEntryPassword,
+        iconPassword: s.secureTextEntryPassword ? icons.notSee : icons.see,
+      })),
+    onCLickBtnSetting: () => set((s) => ({ isCheckedUsername: !s.isCheckedUsername })),
+    setFocus: (field, focused) =>
+      set(field === 'username' ? { isFocusedUsername: focused } : { isFocusedPassword: focused }),
+    Login: road.Login,
+    ForgetPassword: () => set((s) => ({ isMdlForgetPassword: s.isMdlForgetPassword + 1 })),
+  };
+
   return (
-    <PlaceholderScreen
-      name="Login"
-      params={route.params}
-      navigation={navigation}
-      onBack={hardwareBack.exitApp}
-    />
+    <View style={styles.screen} testID="route-Login">
+      <Image source={state.background} style={styles.background} resizeMode="cover" />
+      <ThemeStatusBar theme={state.theme} dark="app" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={{ height: windowHeight }}>
+          <View style={styles.logoBand}>
+            <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
+          </View>
+          <View style={styles.titleBand}>
+            <Text allowFontScaling={false} style={styles.title}>
+              {AppLabels.payment_system}
+            </Text>
+          </View>
+          <LoginForm state={state} on={on} />
+          {state.isActiveFingerprint ? (
+            <FingerprintBlock picture={state.logo_fingerprint} onPress={road.loginWithFingerprint} />
+          ) : null}
+        </View>
+      </ScrollView>
+      <LoginDialogs
+        state={state}
+        road={road}
+        showSpinner={showSpinner}
+        hideSpinner={hideSpinner}
+        showToast={showToast}
+      />
+      <SpinnerOverlay visible={state.showSpinner} />
+      {toastElement}
+    </View>
   );
 }
+
+type SetState = (change: Partial<LoginState>) => void;
+
+/** The stored theme: "light" gives the light set, anything else (a failed read too) the dark set. */
+async function whichTheme(set: SetState) {
+  const theme = await _retrieveTheme();
+  set(theme === AppLabels.lableLight ? lightTheme : darkTheme);
+}
+
+/** The fingerprint block shows only when the switch reads exactly "true". */
+async function readFingerprintSwitch(set: SetState) {
+  const answer = await _retrieveIsActiveFingerprint();
+  set({ isActiveFingerprint: answer === 'true' });
+}
+
+/** Back on the log-in screen leaves the app. */
+function handleBackButton() {
+  hardwareBack.exitApp();
+  return true;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  logoBand: { height: '17%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  titleBand: { height: '6%', alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppLabels.color_text, fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 18 },
+});

@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../config/AppConfig';
+
+/** Covers the screen and takes every touch while a call runs. */
+export function SpinnerOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID="login-spinner">
+      <ActivityIndicator size="large" color={AppConfig.color_spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 9,
+  },
+});

@@ -1,0 +1,93 @@
+import type { NotificationMessage } from '../api/records';
+import { icons, type ImageSource } from '../config/icons';
+import { darkTheme, type ThemeColors } from '../context/themes';
+import type { LoginParams } from '../Router/ScreenParams';
+
+/** Share of its row that a field takes while its clear icon is hidden, and while it shows. */
+export const FIELD_FLEX = { hidden: 0.85, shown: 0.7 } as const;
+
+export interface LoginState extends ThemeColors {
+  username: string;
+  password: string;
+  isFocusedUsername: boolean;
+  isFocusedPassword: boolean;
+  isShowCleanUsername: boolean;
+  isShowCleanPassword: boolean;
+  flexTextInputUsername: number;
+  flexTextInputPassword: number;
+  secureTextEntryPassword: boolean;
+  iconPassword: ImageSource;
+  isCheckedUsername: boolean;
+  isActiveFingerprint: boolean;
+  logo: ImageSource;
+  logo_fingerprint: ImageSource;
+  showSpinner: boolean;
+  /** Taps on the forgotten-password link. */
+  isMdlForgetPassword: number;
+  /** Captcha requests. */
+  isShowMdlCaptcha: number;
+  captchaCode: string;
+  sessionId: string;
+  txt_error_captchaCode: string;
+  isShowVerificationCodeMdl: boolean;
+  token: string;
+  listMessageUser: NotificationMessage[];
+}
+
+/** The first three theme fields come from the route, the other three from the dark set. */
+export function startState(params: LoginParams | undefined): LoginState {
+  return {
+    username: '',
+    password: '',
+    isFocusedUsername: false,
+    isFocusedPassword: false,
+    isShowCleanUsername: false,
+    isShowCleanPassword: false,
+    flexTextInputUsername: FIELD_FLEX.hidden,
+    flexTextInputPassword: FIELD_FLEX.hidden,
+    secureTextEntryPassword: true,
+    iconPassword: icons.see,
+    isCheckedUsername: false,
+    isActiveFingerprint: false,
+    logo: icons.logo,
+    logo_fingerprint: icons.fingerprint,
+    background: params?.background ?? darkTheme.background,
+    theme: params?.theme ?? darkTheme.theme,
+    color_btn: params?.color_btn ?? darkTheme.color_btn,
+    colorTextTheme: darkTheme.colorTextTheme,
+    colorBackgroundCardTheme: darkTheme.colorBackgroundCardTheme,
+    backgroundColorHeader: darkTheme.backgroundColorHeader,
+    showSpinner: false,
+    isMdlForgetPassword: 0,
+    isShowMdlCaptcha: 0,
+    captchaCode: '',
+    sessionId: '',
+    txt_error_captchaCode: '',
+    isShowVerificationCodeMdl: false,
+    token: '',
+    listMessageUser: [],
+  };
+}
+
+/** A field's text with its clear icon and share of the row. */
+export const usernameText = (username: string): Partial<LoginState> => ({
+  username,
+  isShowCleanUsername: username !== '',
+  flexTextInputUsername: username === '' ? FIELD_FLEX.hidden : FIELD_FLEX.shown,
+});
+
+export const passwordText = (password: string): Partial<LoginState> => ({
+  password,
+  isShowCleanPassword: password !== '',
+  flexTextInputPassword: password === '' ? FIELD_FLEX.hidden : FIELD_FLEX.shown,
+});
+
+/** The six theme fields of the state. */
+export const themeOf = (s: LoginState): ThemeColors => ({
+  background: s.background,
+  theme: s.theme,
+  color_btn: s.color_btn,
+  colorTextTheme: s.colorTextTheme,
+  colorBackgroundCardTheme: s.colorBackgroundCardTheme,
+  backgroundColorHeader: s.backgroundColorHeader,
+});
