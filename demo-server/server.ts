@@ -60,6 +60,13 @@ function send(res: ServerResponse, reply: DemoReply): void {
   else res.end(isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body));
 }
 
+/** Without regard to case; a "*" segment of the route's path matches any one segment. */
+function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.toLowerCase().split('/');
+  const got = path.toLowerCase().split('/');
+  return want.length === got.length && want.every((part, i) => part === '*' || part === got[i]);
+}
+
 export interface DemoServerOptions {
   port: number;
   distDir?: string;
@@ -72,7 +79,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
   let latencyMs = 0;
 
   const findRoute = (method: string, path: string): Route | undefined =>
-    routes.find((r) => r.method === method && r.path.toLowerCase() === path.toLowerCase());
+    routes.find((r) => r.method === method && pathMatches(r.path, path));
 
   function takeOverride(method: string, path: string): Override | undefined {
     const i = overrides.findIndex((o) => o.method === method && o.path.toLowerCase() === path.toLowerCase());
@@ -142,7 +149,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       };
 
       if (req.path.startsWith('/__demo/')) {
-        const reply = await demoControl(req);
+        const reply =
+          (await demoControl(req)) ?? (await findRoute(req.method, req.path)?.handle({ req, data }));
         if (reply) return send(res, reply);
       }
       if (!req.path.startsWith('/api/')) {

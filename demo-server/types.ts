@@ -22,8 +22,8 @@ export interface DemoContext {
 }
 
 export interface Route {
-  method: 'GET' | 'POST';
-  /** Matched without regard to case. */
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  /** Matched without regard to case; a "*" segment matches any one segment. Paths under /__demo/ are not logged. */
   path: string;
   handle(ctx: DemoContext): DemoReply | Promise<DemoReply>;
 }
