@@ -1,4 +1,7 @@
 import type { Route } from '../types';
+import { appRoutes } from './app';
+import { demoControlRoutes } from './demoControl';
+import { velkorRoutes } from './velkor';
 
 // Each endpoint module adds its routes here.
-export const routes: Route[] = [];
+export const routes: Route[] = [...velkorRoutes, ...appRoutes, ...demoControlRoutes];
