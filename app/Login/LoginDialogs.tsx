@@ -1,4 +1,7 @@
+import { CaptchaCode } from '../../velkor/components/CaptchaCode/CaptchaCode';
 import type { CommonModalProps } from '../../velkor/components/CommonModalProps';
+import { ForgetPassword } from '../../velkor/components/ForgetPassword/ForgetPassword';
+import { LoginAuth } from '../../velkor/components/LoginAuth/LoginAuth';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
@@ -25,8 +28,31 @@ export function LoginDialogs({ state, road, showSpinner, hideSpinner, showToast 
     hideSpinner,
     showToast,
   };
-  void common;
-  void state;
-  void road;
-  return null;
+  return (
+    <>
+      <CaptchaCode
+        {...common}
+        backgroundColor_={state.color_btn}
+        isShowMdlCaptcha={state.isShowMdlCaptcha}
+        captchaCode={state.captchaCode}
+        txt_error_captchaCode={state.txt_error_captchaCode}
+        setCaptchaCode={road.setCaptchaCode}
+        setSessionId={road.setSessionId}
+      />
+      <LoginAuth
+        {...common}
+        backgroundColor_={AppLabels.color_blue}
+        isShowModal={state.isShowVerificationCodeMdl}
+        token={state.token}
+        smsCodeType={1}
+        resultApi={road.resultApiLoginAuth}
+      />
+      <ForgetPassword
+        {...common}
+        backgroundColor_={state.color_btn}
+        isMdlForgetPassword={state.isMdlForgetPassword}
+        username={state.username}
+      />
+    </>
+  );
 }

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as LocalAuthentication from 'expo-local-authentication';
+import * as SecureStore from 'expo-secure-store';
+
+import { renderLogin, startDemo, type Demo } from './testing/loginHarness';
+
+// The Node build of the same axios, so requests reach the demo server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/hardwareBack', () => ({
+  hardwareBack: {
+    addBackListener: () => () => undefined,
+    setNavigatorBack: () => () => undefined,
+    exitApp: jest.fn(),
+  },
+}));
+
+const P = '/api/v2/3/Public/';
+const LOGIN = P + 'Login';
+const USER = P + 'UserCurrent';
+const MESSAGES = P + 'NotificationCurrentUser';
+const DEVICE = P + 'NotificationCurrentUserMobileInfo';
+const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
+/** The road has three calls in a chain and a route change. */
+const HOME_WAIT = { timeout: 5000 };
+const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+let demo: Demo;
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.reset();
+  await AsyncStorage.clear();
+  secure.clear();
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function logIn(username = 'demo', password = 'demo1234') {
+  const view = renderLogin();
+  fireEvent.changeText(await screen.findByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-button'));
+  return view;
+}
+
+async function expectStopWith(text: string) {
+  await waitFor(() => expect(screen.getByTestId('login-toast')).toHaveTextContent(text, { exact: true }));
+  expect(screen.queryByTestId('login-spinner')).toBeNull();
+  expect(screen.queryByTestId('home-params')).toBeNull();
+}
+
+describe('the log-in road', () => {
+  it('goes from the button to the home route with the name, the unread count and the device registration', async () => {
+    const view = await logIn();
+    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    const { screen: route, params } = view.home()!;
+    const token = secure.get('token');
+
+    expect(route).toBe('Main');
+    expect(params).toMatchObject({
+      token,
+      name: 'سارا احمدی',
+      username: 'demo',
+      countUnreadMessageUser: 2,
+      theme: 'dark',
+      color_btn: '#312f48',
+      colorTextTheme: '#fff',
+    });
+    expect(view.context()).toMatchObject({
+      token,
+      themeColors: { name: 'سارا احمدی', countUnreadMessageUser: 2 },
+    });
+    expect(await AsyncStorage.getItem('unreadMessage')).toBe('2');
+    const paths = (await demo.requests()).map((r) => r.path);
+    expect(paths.filter((p) => [LOGIN, USER, MESSAGES, DEVICE].includes(p))).toEqual([
+      LOGIN,
+      USER,
+      MESSAGES,
+      DEVICE,
+    ]);
+    const [device] = await demo.requests(DEVICE);
+    expect(device.body).toEqual({
+      FCM: 'test-push-token',
+      OS: '1',
+      OSVersion: '14',
+      VersionName: '1.0.0',
+      VersionCode: 1,
+      SecureId: 'android-id-1',
+    });
+  });
+
+  it.each([
+    [
+      'a refused log-in',
+      LOGIN,
+      'POST',
+      200,
+      { Success: false, Message: 'حساب مسدود است' },
+      'خطا\nحساب مسدود است',
+    ],
+    [
+      'a log-in answered 500',
+      LOGIN,
+      'POST',
+      500,
+      { Success: false, Message: 'خرابی' },
+      '* خطای ناشناخته *\nخرابی',
+    ],
+    ['a log-in success without a token', LOGIN, 'POST', 200, { Success: true, Message: '' }, TRY_AGAIN],
+    ['a log-in answer that is not JSON', LOGIN, 'POST', 200, '<html>', TRY_AGAIN],
+    ['a refused user record', USER, 'GET', 200, { Success: false, Message: 'یافت نشد' }, 'خطا\nیافت نشد'],
+    [
+      'a user record answered 401',
+      USER,
+      'GET',
+      401,
+      { Success: false, Message: 'توکن' },
+      '* عدم اعتبار توکن *\nتوکن',
+    ],
+    ['a user record success without a record', USER, 'GET', 200, { Success: true, Result: null }, TRY_AGAIN],
+    [
+      'refused unread messages',
+      MESSAGES,
+      'POST',
+      200,
+      { Success: false, Message: 'پیامی نیست' },
+      'پیامی نیست',
+    ],
+    [
+      'unread messages answered 500',
+      MESSAGES,
+      'POST',
+      500,
+      { Success: false, Message: 'خرابی' },
+      '* خطای ناشناخته *\nخرابی',
+    ],
+    [
+      'an unread-messages success without a list',
+      MESSAGES,
+      'POST',
+      200,
+      { Success: true, Message: '' },
+      TRY_AGAIN,
+    ],
+  ])('%s stops the road with its text', async (_name, path, method, status, body, text) => {
+    await demo.override({ method, path, status, body });
+    await logIn();
+    await expectStopWith(text);
+  });
+
+  it('keeps the token and the remember writes when a later step fails', async () => {
+    await demo.override({
+      method: 'GET',
+      path: USER,
+      status: 500,
+      body: { Success: false, Message: 'خرابی' },
+    });
+    await logIn();
+    await expectStopWith('* خطای ناشناخته *\nخرابی');
+    expect(secure.get('token')).toMatch(/\w+/);
+    expect(secure.get('pass')).toBe('');
+    // The store's fake reads an empty text back as null: look at the write itself.
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('userName', '');
+  });
+
+  it('goes on to the home route when the device registration fails', async () => {
+    await demo.override({
+      method: 'PATCH',
+      path: DEVICE,
+      status: 500,
+      body: { Success: false, Message: 'x' },
+    });
+    const view = await logIn();
+    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+  });
+
+  it('shows a missing full name as an empty name, never as "undefined"', async () => {
+    await demo.override({
+      method: 'GET',
+      path: USER,
+      body: { Success: true, Message: '', Result: { FullName: null, IsTwoFactorAuthentication: false } },
+    });
+    const view = await logIn();
+    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    expect(view.home()!.params.name).toBe('');
+    expect(view.context().themeColors.name).toBe('');
+  });
+
+  it('without unread messages sends "" as the count and stores "0"', async () => {
+    await demo.override({ method: 'POST', path: MESSAGES, body: { Success: true, Message: '', Items: [] } });
+    const view = await logIn();
+    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    expect(view.home()!.params).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
+    expect(view.context().themeColors).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
+    expect(await AsyncStorage.getItem('unreadMessage')).toBe('0');
+  });
+
+  it('refuses empty fields before anything is sent', async () => {
+    await logIn('demo', '');
+    await expectStopWith('لطفا اطلاعات را صحیح وارد نمایید');
+    expect(await demo.requests(LOGIN)).toEqual([]);
+  });
+
+  it('sends nothing when the probe finds no network', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    await logIn();
+    await expectStopWith('از اتصال اینترنت خود اطمینان حاصل فرمایید.');
+    expect(await demo.requests(LOGIN)).toEqual([]);
+  });
+});
+
+describe('the fingerprint log-in', () => {
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([
+      ['isActiveFingerprint', 'true'],
+      ['userNameFingerprint', 'demo'],
+      ['userName', 'kept-user'],
+    ]);
+    secure.set('passFingerprint', 'demo1234');
+    secure.set('pass', 'kept-pass');
+  });
+
+  it('sends the stored pair and leaves the remembered user name and password as they were', async () => {
+    const view = renderLogin();
+    fireEvent.press(await screen.findByTestId('login-fingerprint'));
+    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+
+    const [login] = await demo.requests(LOGIN);
+    expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
+    expect(view.home()!.params.username).toBe('demo');
+    expect(await AsyncStorage.getItem('userName')).toBe('kept-user');
+    expect(secure.get('pass')).toBe('kept-pass');
+  });
+
+  it('a cancelled scan sends and shows nothing, and releases the sensor', async () => {
+    jest
+      .mocked(LocalAuthentication.authenticateAsync)
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    renderLogin();
+    const fingerprint = await screen.findByTestId('login-fingerprint');
+    const releases = jest.mocked(LocalAuthentication.cancelAuthenticate).mock.calls.length;
+    fireEvent.press(fingerprint);
+    await waitFor(() => expect(LocalAuthentication.cancelAuthenticate).toHaveBeenCalledTimes(releases + 1));
+    expect(screen.queryByTestId('login-toast')).toBeNull();
+    expect(await demo.requests(LOGIN)).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+// The log-in screen in a small navigator, talking to the demo server on a free port.
+// Tests only: nothing that ships reads the demo server. The device layer is the jest setup's fakes.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+type Axios = typeof import('axios').default;
+const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
+
+/** Starts the demo server and points the app's settings at it; call before loading any app module. */
+export async function startDemo() {
+  const { createDemoServer } = jest.requireActual<typeof import('../../../demo-server/server')>(
+    '../../../demo-server/server',
+  );
+  const server = createDemoServer({ port: 0 });
+  const port = await server.listen();
+  const baseUrl = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_BASE_URL = baseUrl;
+  process.env.EXPO_PUBLIC_SERVICE_CALL_NU = '0a1b2c3d4e5f607182';
+  const post = (path: string, body: unknown = {}) => http().post(baseUrl + path, body);
+  return {
+    baseUrl,
+    reset: () => post('/__demo/reset'),
+    override: (o: Override) => post('/__demo/override', o),
+    async requests(path?: string): Promise<LoggedRequest[]> {
+      const all = (await http().get<LoggedRequest[]>(baseUrl + '/__demo/requests')).data;
+      return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
+    },
+    close: () => server.close(),
+  };
+}
+
+export type Demo = Awaited<ReturnType<typeof startDemo>>;
+
+type LoginModule = typeof import('../Login');
+type ContextModule = typeof import('../../context/MyContext');
+
+/** Renders the log-in route with these route parameters; the drawer route shows what it was given. */
+export function renderLogin(params: object = { theme: 'dark', color_btn: '#312f48', background: 1 }) {
+  const { Login } = jest.requireActual<LoginModule>('../Login');
+  const { MyContext, MyContextProvider } = jest.requireActual<ContextModule>('../../context/MyContext');
+  const Stack = createNativeStackNavigator();
+  const seen: { context?: import('../../context/MyContext').MyContextValue } = {};
+
+  function ContextProbe() {
+    seen.context = useContext(MyContext);
+    return null;
+  }
+  function HomeProbe({ route }: { route: { params?: object } }) {
+    return <Text testID="home-params">{JSON.stringify(route.params ?? {})}</Text>;
+  }
+
+  const result = render(
+    <MyContextProvider>
+      <ContextProbe />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login as never} initialParams={params} />
+          <Stack.Screen name="myDrawer" component={HomeProbe as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MyContextProvider>,
+  );
+  return {
+    ...result,
+    context: () => seen.context!,
+    /** The record that the home route was opened with, or null while it is not open. */
+    home(): { screen: string; params: Record<string, unknown> } | null {
+      const node = screen.queryByTestId('home-params');
+      return node ? JSON.parse(String(node.props.children)) : null;
+    },
+  };
+}
