@@ -68,7 +68,10 @@ export interface DownloadProgress {
 export type DownloadResult = { ok: true; path: string; fileName: string } | { ok: false; status: number };
 
 export interface Downloads {
-  /** Streams url into the public Download folder under fileName; the file is replaced only on status 200. */
+  /**
+   * Streams url into the public Download folder under fileName made safe; the file is replaced only on
+   * status 200. A failure carries the answer's status, or 0 when no answer came.
+   */
   download(
     url: string,
     fileName: string,

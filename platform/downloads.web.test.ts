@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { Downloads } from './contracts';
+import type { DeviceSimSurface } from './deviceSimTypes';
+
+// The stand-ins import the device stand-in by its platform-free name, which only the web build resolves.
+jest.mock('./deviceSim', () => jest.requireActual('./deviceSim.web'), { virtual: true });
+
+type Records = { -readonly [K in 'files' | 'installed']: DeviceSimSurface[K] };
+const { sim } = jest.requireActual<{ sim: Records }>('./deviceSim.web');
+const { downloads } = jest.requireActual<{ downloads: Downloads }>('./downloads.web');
+
+/** A fetch answer whose body arrives in the given chunks. */
+function answer(status: number, chunks: number[]) {
+  const parts = chunks.map((n) => new Uint8Array(n));
+  return {
+    status,
+    headers: {
+      get: (name: string) => (name === 'Content-Length' ? String(chunks.reduce((a, b) => a + b, 0)) : null),
+    },
+    body: {
+      getReader: () => ({
+        read: async () => (parts.length ? { done: false, value: parts.shift() } : { done: true }),
+      }),
+    },
+  };
+}
+
+const clicked: string[] = [];
+beforeEach(() => {
+  sim.files.length = 0;
+  sim.installed.length = 0;
+  clicked.length = 0;
+  Object.defineProperty(globalThis, 'URL', {
+    configurable: true,
+    value: { createObjectURL: () => 'blob:1', revokeObjectURL: () => undefined },
+  });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push(this.download);
+  });
+});
+
+it('a file answered with 200 is saved by the browser, recorded and reported as it arrives', async () => {
+  global.fetch = jest.fn(async () => answer(200, [3, 5])) as unknown as typeof fetch;
+  const progress: unknown[] = [];
+
+  const result = await downloads.download('http://s/app.apk', 'app.apk', {}, (p) => progress.push(p));
+
+  expect([result, sim.files, clicked, progress]).toEqual([
+    { ok: true, path: 'Download/app.apk', fileName: 'app.apk' },
+    [{ name: 'app.apk', url: 'http://s/app.apk', size: 8 }],
+    ['app.apk'],
+    [
+      { received: 3, total: 8 },
+      { received: 8, total: 8 },
+    ],
+  ]);
+});
+
+it.each([
+  ['status 404', async () => answer(404, [4])],
+  ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+])('%s saves and records nothing', async (_case, reply) => {
+  global.fetch = jest.fn(reply) as unknown as typeof fetch;
+  const result = await downloads.download('http://s/app.apk', 'app.apk', {}, undefined);
+  expect([result.ok, sim.files, clicked]).toEqual([false, [], []]);
+});
+
+it('an install is recorded', async () => {
+  await downloads.installPackage('Download/app.apk');
+  expect(sim.installed).toEqual(['Download/app.apk']);
+});
