@@ -1,5 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -66,6 +73,8 @@ async function openDialog() {
 
 const imageSource = () => screen.getByTestId('captcha-image').props.source;
 const toastText = () => screen.getByTestId('velkor-toast');
+/** Keeps the line break of an error text. */
+const asIs = getDefaultNormalizer({ collapseWhitespace: false, trim: false });
 
 it('starts closed with a counter of 0 and asks for nothing', async () => {
   render(<Host />);
@@ -172,7 +181,7 @@ it.each([
   render(<Host />);
   await openDialog();
 
-  expect(toastText()).toHaveTextContent(text, { normalizeWhitespace: false });
+  expect(within(toastText()).getByText(text, { normalizer: asIs })).toBeTruthy();
   expect(screen.getByTestId('host-session')).toHaveTextContent('');
   expect(console.log).toHaveBeenCalledWith('showToast_modal: ' + text);
 });
