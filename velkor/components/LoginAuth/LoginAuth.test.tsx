@@ -1,15 +1,25 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
+import { asItIs, goOffline } from '../CodeField/testing/device';
 import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
 import { cellsOf, disabled, shows, toasts } from '../CodeField/testing/queries';
 import { LoginAuth } from './LoginAuth';
 
 // The Node build of the same axios, so requests reach the demo server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const backListeners: (() => boolean)[] = [];
+jest.mock('../../../platform/hardwareBack', () => ({
+  hardwareBack: {
+    addBackListener: (listener: () => boolean) => {
+      backListeners.push(listener);
+      return () => backListeners.splice(backListeners.indexOf(listener), 1);
+    },
+  },
+}));
 
 const otp = jest.requireMock('react-native-otp-verify') as {
   __emit: (text: string) => void;
@@ -164,6 +174,15 @@ describe('LoginAuth', () => {
     expect([toasts(), waiting()]).toEqual([[text], false]);
   });
 
+  it('stays open on the back key', () => {
+    openDialog();
+    let handled = false;
+    act(() => {
+      handled = backListeners[backListeners.length - 1]();
+    });
+    expect([handled, dialogOpen()]).toEqual([true, true]);
+  });
+
   it('fills the field from an incoming SMS', () => {
     openDialog();
     act(() => otp.__emit('کد ورود شما 4821 است'));
@@ -243,13 +262,8 @@ describe('LoginAuth', () => {
   });
 
   it.each([
-    [
-      'offline',
-      NO_INTERNET,
-      () => jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never),
-      undefined,
-    ],
-    ['without a base URL', NO_BASE_URL, () => undefined, ''],
+    ['offline', NO_INTERNET, goOffline, undefined],
+    ['without a base URL', NO_BASE_URL, asItIs, ''],
   ])(
     '%s, a confirmed code shows its toast, is reported and the dialog can open again',
     async (_case, text, arrange, baseUrl) => {
