@@ -1,0 +1,147 @@
+import {
+  DEMO,
+  DEVICE,
+  LOGIN,
+  MESSAGES,
+  USER,
+  homeParams,
+  openLogin,
+  pressLogin,
+  typeCredentials,
+} from './loginSteps';
+import { expect, test } from './support/fixtures';
+
+const message = (Id: number) => ({
+  Id,
+  Subject: `پیام ${Id}`,
+  Note: 'متن',
+  CreateDate: '1402/09/01',
+  UpdateDate: '1402/09/01',
+  UpdateTime: '10:30',
+  IsRead: false,
+});
+
+test('a customer without a second factor reaches the home route with his name and no unread count', async ({
+  app,
+  page,
+  demo,
+}) => {
+  await demo.override({
+    method: 'POST',
+    path: MESSAGES,
+    body: { Success: true, Message: '', Items: [] },
+    delayMs: 800,
+  });
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await pressLogin(page);
+
+  // The registration goes out beside the unread-messages call, before its answer.
+  await expect.poll(() => demo.requests(DEVICE)).toHaveLength(1);
+  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+  const params = await homeParams(page);
+  const token = await app.protectedValue('token');
+  expect(params).toMatchObject({
+    token,
+    name: 'سارا احمدی',
+    username: 'demo',
+    countUnreadMessageUser: '',
+    listMessageUser: [],
+    theme: 'dark',
+  });
+  expect(await app.keyValue('unreadMessage')).toBe('0');
+
+  const road = (await demo.requests()).filter((r) => [LOGIN, USER, MESSAGES, DEVICE].includes(r.path));
+  expect(road.map((r) => `${r.method} ${r.path}`)).toEqual([
+    `POST ${LOGIN}`,
+    `GET ${USER}`,
+    `POST ${MESSAGES}`,
+    `PATCH ${DEVICE}`,
+  ]);
+  const [login, user, messages, device] = road;
+  expect(login.query).toEqual({ SessionId: '', CaptchaCode: '' });
+  expect(login.body).toEqual({
+    username: 'demo',
+    servicecallnu: process.env.EXPO_PUBLIC_SERVICE_CALL_NU ?? '',
+    pass: 'demo1234',
+    ver: '1400/11/11',
+  });
+  expect(login.headers).toMatchObject({ 'x-referer': 'Login', 'content-type': 'application/json' });
+  expect(login.headers).not.toHaveProperty('idun');
+  for (const signed of [user, messages, device]) expect(signed.headers).toMatchObject({ idun: token });
+  expect(messages.body).toMatchObject({ JustUnread: true, NotificationType: 1, RowFrom: 1, RowCount: 0 });
+  expect(device.body).toMatchObject({ FCM: 'web-push-token', OS: '1', OSVersion: '14', VersionCode: 1 });
+  expect(typeof (device.body as { SecureId: unknown }).SecureId).toBe('string');
+});
+
+test('three unread messages reach the home route as 3 and "3" is stored', async ({ app, page, demo }) => {
+  const items = [1, 2, 3].map(message);
+  await demo.override({ method: 'POST', path: MESSAGES, body: { Success: true, Message: '', Items: items } });
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await pressLogin(page);
+
+  expect(await homeParams(page)).toMatchObject({ countUnreadMessageUser: 3, listMessageUser: items });
+  expect(await app.keyValue('unreadMessage')).toBe('3');
+});
+
+test('the ticked remember box keeps the user name and password for the next start', async ({ app, page }) => {
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await page.getByTestId('login-remember').click();
+  await pressLogin(page);
+  await homeParams(page);
+  expect(await app.keyValue('userName')).toBe('demo');
+  expect(await app.protectedValue('pass')).toBe('demo1234');
+
+  await page.reload();
+  await page.clock.runFor(2000);
+  await page.clock.runFor(3 * 4500);
+  await expect(page.getByTestId('login-username')).toHaveValue('demo');
+  await expect(page.getByTestId('login-password')).toHaveValue('demo1234');
+  await expect(page.getByTestId('login-remember')).toBeChecked();
+});
+
+test('the unticked remember box stores empty texts', async ({ app, page }) => {
+  await openLogin(app, { keyValue: { userName: 'old' }, protected: { pass: 'old-pass' } });
+  await expect(page.getByTestId('login-remember')).toBeChecked();
+  await page.getByTestId('login-remember').click();
+  await typeCredentials(page, DEMO);
+  await pressLogin(page);
+  await homeParams(page);
+  expect(await app.keyValue('userName')).toBe('');
+  expect(await app.protectedValue('pass')).toBe('');
+});
+
+test.describe('fingerprint log-in', () => {
+  const stored = {
+    keyValue: { isActiveFingerprint: 'true', userNameFingerprint: 'demo', userName: 'kept' },
+    protected: { passFingerprint: 'demo1234', pass: 'kept-pass' },
+  };
+
+  test('with a stored pair sends that pair and leaves the remembered user name and password', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await openLogin(app, stored);
+    await page.getByText('یا کلیک روی تصویر زیر').click();
+
+    expect(await homeParams(page)).toMatchObject({ username: 'demo', name: 'سارا احمدی' });
+    const [login] = await demo.requests(LOGIN);
+    expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
+    expect(await app.keyValue('userName')).toBe('kept');
+    expect(await app.protectedValue('pass')).toBe('kept-pass');
+  });
+
+  test('a cancelled scan shows nothing and sends nothing', async ({ app, page, demo }) => {
+    await openLogin(app, stored);
+    await app.sim((s) => s.setFingerprint({ next: 'cancel' }));
+    await page.getByTestId('login-fingerprint').click();
+    await page.clock.runFor(500);
+
+    await expect(page.getByTestId('login-toast')).toHaveCount(0);
+    await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+    expect(await demo.requests(LOGIN)).toEqual([]);
+  });
+});

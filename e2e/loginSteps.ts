@@ -1,0 +1,49 @@
+// Steps shared by the log-in browser tests.
+import type { Page } from '@playwright/test';
+
+import type { App, Storage } from './support/fixtures';
+import { expect } from './support/fixtures';
+
+export const P = '/api/v2/3/Public/';
+export const LOGIN = P + 'Login';
+export const USER = P + 'UserCurrent';
+export const MESSAGES = P + 'NotificationCurrentUser';
+export const DEVICE = P + 'NotificationCurrentUserMobileInfo';
+export const CAPTCHA = P + 'Captcha';
+export const NOTICES = P + 'NotificationBeforeLogin';
+
+export const DEMO = { username: 'demo', password: 'demo1234' };
+export const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
+
+/** The splash, then three start-up slides of 4500 ms each. */
+const TO_LOGIN_MS = 2000 + 3 * 4500;
+
+/**
+ * Opens the app on a paused clock and runs it to the log-in screen. Timers then move only with
+ * page.clock.runFor, unless resume is asked for.
+ */
+export async function openLogin(app: App, storage: Storage = {}, { resume = false } = {}): Promise<void> {
+  await app.open({ frozenClock: true, ...storage });
+  const { page } = app;
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId(/^startup-slide-/)).toHaveCount(3);
+  await page.clock.runFor(TO_LOGIN_MS - 2000);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  if (resume) await page.clock.resume();
+}
+
+export async function typeCredentials(page: Page, { username, password }: typeof DEMO): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+}
+
+export const pressLogin = (page: Page) => page.getByText('ورود', { exact: true }).click();
+
+/** The record the home route was opened with. */
+export async function homeParams(page: Page): Promise<Record<string, unknown>> {
+  const params = page.getByTestId('params-Main');
+  await expect(params).toBeAttached();
+  return JSON.parse((await params.textContent()) ?? '{}');
+}
+
+export const toast = (page: Page) => page.getByTestId('login-toast');
