@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
-import { asItIs, goOffline } from '../CodeField/testing/device';
+import { asItIs, goOffline, pressBack } from '../CodeField/testing/device';
 import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
 import { cellsOf, disabled, shows, textIn, toasts } from '../CodeField/testing/queries';
 import { ForgetPassword } from './ForgetPassword';
@@ -12,15 +12,10 @@ import { ForgetPassword } from './ForgetPassword';
 // The Node build of the same axios, so requests reach the demo server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const backListeners: (() => boolean)[] = [];
-jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: {
-    addBackListener: (listener: () => boolean) => {
-      backListeners.push(listener);
-      return () => backListeners.splice(backListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock(
+  '../../../platform/hardwareBack',
+  () => jest.requireActual('../CodeField/testing/device').hardwareBackFake,
+);
 
 const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: string) => void };
 
@@ -263,7 +258,7 @@ describe('ForgetPassword', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByTestId('forget-password-cancel'))],
-    ['the back key', () => act(() => void backListeners[backListeners.length - 1]())],
+    ['the back key', () => act(() => void pressBack())],
   ])('closed with %s, opens again in the same step with its fields', async (_case, close) => {
     openDialog();
     await pressAndWait('forget-password-send');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
-import { asItIs, goOffline } from '../CodeField/testing/device';
+import { asItIs, goOffline, pressBack } from '../CodeField/testing/device';
 import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
 import { cellsOf, disabled, shows, toasts } from '../CodeField/testing/queries';
 import { LoginAuth } from './LoginAuth';
@@ -11,15 +11,10 @@ import { LoginAuth } from './LoginAuth';
 // The Node build of the same axios, so requests reach the demo server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const backListeners: (() => boolean)[] = [];
-jest.mock('../../../platform/hardwareBack', () => ({
-  hardwareBack: {
-    addBackListener: (listener: () => boolean) => {
-      backListeners.push(listener);
-      return () => backListeners.splice(backListeners.indexOf(listener), 1);
-    },
-  },
-}));
+jest.mock(
+  '../../../platform/hardwareBack',
+  () => jest.requireActual('../CodeField/testing/device').hardwareBackFake,
+);
 
 const otp = jest.requireMock('react-native-otp-verify') as {
   __emit: (text: string) => void;
@@ -178,7 +173,7 @@ describe('LoginAuth', () => {
     openDialog();
     let handled = false;
     act(() => {
-      handled = backListeners[backListeners.length - 1]();
+      handled = pressBack();
     });
     expect([handled, dialogOpen()]).toEqual([true, true]);
   });

@@ -7,3 +7,18 @@ export function goOffline(): void {
 }
 
 export const asItIs = (): void => undefined;
+
+const backListeners: (() => boolean)[] = [];
+
+/** Stands in for platform/hardwareBack: `jest.mock(path, () => jest.requireActual(thisFile).hardwareBackFake)`. */
+export const hardwareBackFake = {
+  hardwareBack: {
+    addBackListener(listener: () => boolean) {
+      backListeners.push(listener);
+      return () => void backListeners.splice(backListeners.indexOf(listener), 1);
+    },
+  },
+};
+
+/** The back key: the listener added last takes it; true when it was handled. */
+export const pressBack = (): boolean => backListeners[backListeners.length - 1]?.() ?? false;
