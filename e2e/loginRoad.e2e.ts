@@ -7,6 +7,7 @@ import {
   homeParams,
   openLogin,
   pressLogin,
+  runToLogin,
   typeCredentials,
 } from './loginSteps';
 import { expect, test } from './support/fixtures';
@@ -95,8 +96,7 @@ test('the ticked remember box keeps the user name and password for the next star
   expect(await app.protectedValue('pass')).toBe('demo1234');
 
   await page.reload();
-  await page.clock.runFor(2000);
-  await page.clock.runFor(3 * 4500);
+  await runToLogin(page);
   await expect(page.getByTestId('login-username')).toHaveValue('demo');
   await expect(page.getByTestId('login-password')).toHaveValue('demo1234');
   await expect(page.getByTestId('login-remember')).toBeChecked();

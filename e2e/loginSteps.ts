@@ -24,12 +24,17 @@ const TO_LOGIN_MS = 2000 + 3 * 4500;
  */
 export async function openLogin(app: App, storage: Storage = {}, { resume = false } = {}): Promise<void> {
   await app.open({ frozenClock: true, ...storage });
-  const { page } = app;
+  await runToLogin(app.page);
+  if (resume) await app.page.clock.resume();
+}
+
+/** From a fresh load on a paused clock to the log-in screen. */
+export async function runToLogin(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(2000);
   await expect(page.getByTestId(/^startup-slide-/)).toHaveCount(3);
   await page.clock.runFor(TO_LOGIN_MS - 2000);
   await expect(page.getByTestId('login-button')).toBeVisible();
-  if (resume) await page.clock.resume();
 }
 
 export async function typeCredentials(page: Page, { username, password }: typeof DEMO): Promise<void> {
