@@ -47,6 +47,8 @@ function topFolder(file) {
 const layoutImports = {
   meta: { type: 'problem', schema: [], messages: { layout: '{{from}}/ may not import {{to}}/.' } },
   create(context) {
+    // Tests and their support never ship.
+    if (/\.test\.[jt]sx?$|[\\/]testing[\\/]/.test(context.filename)) return {};
     const from = topFolder(context.filename);
     const forbidden = FORBIDDEN[from];
     if (!forbidden) return {};

@@ -75,8 +75,8 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'flex-end' },
   fill: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   titleBand: { paddingVertical: 12, alignItems: 'center' },
-  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 16 },
+  title: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 17 },
   body: { flex: 1 },
 });

@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react-native';
 import { request } from 'node:http';
 
-// eslint-disable-next-line local/layout-imports -- tests only: the dialogs run against the demo server
 import { createDemoServer } from '../../../../demo-server/server';
 
 export interface LoggedRequest {
