@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { TWO_FACTOR, homeParams, openLogin, pressLogin, toast, typeCredentials } from './loginSteps';
+import { expect, test } from './support/fixtures';
+
+const dialog = (page: Page) => page.getByTestId('verification-code-dialog');
+
+test.beforeEach(async ({ app, page }) => {
+  await openLogin(app);
+  await typeCredentials(page, TWO_FACTOR);
+  await pressLogin(page);
+  await expect(dialog(page)).toBeVisible();
+});
+
+test('the code dialog opens; the asked code runs down, arrives by SMS, and confirming it reaches the home route', async ({
+  app,
+  page,
+  demo,
+}) => {
+  expect(await app.protectedValue('token')).toMatch(/\w+/);
+  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+
+  await dialog(page).getByText('دریافت کد تایید').click();
+  await expect.poll(async () => (await demo.sms()).length).toBe(1);
+  await page.clock.runFor(1000);
+  const request = page.getByTestId('verification-code-request');
+  await expect(request).toContainText('02 : 00');
+  await expect(request).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(request).toContainText('01 : 59');
+
+  const [sms] = await demo.sms();
+  await app.sim((s, text) => s.sms(text), sms.text);
+  await expect(page.getByTestId('verification-code-input')).toHaveValue(sms.code);
+  await dialog(page).getByText('تایید', { exact: true }).click();
+
+  expect(await homeParams(page)).toMatchObject({ name: 'رضا کریمی', username: 'demo2fa' });
+});
+
+test('a wrong code shows the server text and the customer stays, with the token stored', async ({
+  app,
+  page,
+}) => {
+  await dialog(page).getByText('دریافت کد تایید').click();
+  await page.getByTestId('verification-code-input').fill('9999');
+  await dialog(page).getByText('تایید', { exact: true }).click();
+
+  await expect(toast(page)).toHaveText('کد تایید صحیح نیست یا منقضی شده است');
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  expect(await app.protectedValue('token')).toMatch(/\w+/);
+});
