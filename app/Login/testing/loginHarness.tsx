@@ -1,18 +1,13 @@
 // The log-in screen in a small navigator, talking to the demo server on a free port.
-// Tests only: nothing that ships reads the demo server. The device layer is the jest setup's fakes.
+// The device layer is the jest setup's fakes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import { createDemoServer } from '../../../demo-server/server';
+import type { DemoRequest } from '../../../demo-server/types';
 
 export interface Override {
   method?: string;
@@ -28,9 +23,6 @@ const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
 
 /** Starts the demo server and points the app's settings at it; call before loading any app module. */
 export async function startDemo() {
-  const { createDemoServer } = jest.requireActual<typeof import('../../../demo-server/server')>(
-    '../../../demo-server/server',
-  );
   const server = createDemoServer({ port: 0 });
   const port = await server.listen();
   const baseUrl = `http://127.0.0.1:${port}`;
@@ -41,8 +33,8 @@ export async function startDemo() {
     baseUrl,
     reset: () => post('/__demo/reset'),
     override: (o: Override) => post('/__demo/override', o),
-    async requests(path?: string): Promise<LoggedRequest[]> {
-      const all = (await http().get<LoggedRequest[]>(baseUrl + '/__demo/requests')).data;
+    async requests(path?: string): Promise<DemoRequest[]> {
+      const all = (await http().get<DemoRequest[]>(baseUrl + '/__demo/requests')).data;
       return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
     },
     close: () => server.close(),
