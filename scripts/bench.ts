@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
@@ -56,8 +56,79 @@ async function main() {
     await context.close();
   }
   console.log(`Splash first paint: ${median(paints).toFixed(0)} ms median of ${RUNS} runs`);
+  await benchLoginRoad(browser, `http://127.0.0.1:${port}`);
   await browser.close();
   await server.close();
+}
+
+const ROAD_LATENCY_MS = 200;
+/** Three calls in a chain, each delayed, plus the screen's own work. */
+const ROAD_TARGET_MS = 3 * ROAD_LATENCY_MS + 150;
+
+/** With every answer delayed, the time from the press of the log-in button to the home route. */
+async function benchLoginRoad(browser: Browser, base: string) {
+  const control = (path: string, body: unknown) =>
+    fetch(base + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await control('/__demo/reset', {});
+    // No pre-log-in notices, so that nothing covers the form.
+    await control('/__demo/override', {
+      method: 'POST',
+      path: '/api/v2/3/Public/NotificationBeforeLogin',
+      body: { Success: true, Message: '', Items: [] },
+    });
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(() => localStorage.setItem('first_run_complete', 'false'));
+    const page = await context.newPage();
+    // Through the splash and the start-up slides on a fast-forwarded clock, then real time.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto(base + '/');
+    await page.getByTestId('splash').waitFor();
+    await page.clock.runFor(2000);
+    await page
+      .getByTestId(/^startup-slide-/)
+      .first()
+      .waitFor({ state: 'attached' });
+    await page.clock.runFor(3 * 4500);
+    await page.getByTestId('login-button').waitFor();
+    await page.clock.resume();
+    await page.getByTestId('login-spinner').waitFor({ state: 'detached' });
+    await page.getByTestId('login-username').fill('demo');
+    await page.getByTestId('login-password').fill('demo1234');
+    await control('/__demo/latency', { ms: ROAD_LATENCY_MS });
+    await page.evaluate(() => {
+      const marks = window as unknown as { __pressAt?: number; __homeAt?: number };
+      const button = document.querySelector('[data-testid="login-button"]');
+      button?.addEventListener('pointerdown', () => (marks.__pressAt ??= performance.now()), {
+        capture: true,
+      });
+      new MutationObserver(() => {
+        if (!marks.__homeAt && document.querySelector('[data-testid="params-Main"]'))
+          marks.__homeAt = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByText('ورود', { exact: true }).click();
+    await page.getByTestId('params-Main').waitFor({ state: 'attached' });
+    times.push(
+      await page.evaluate(() => {
+        const marks = window as unknown as { __pressAt: number; __homeAt: number };
+        return marks.__homeAt - marks.__pressAt;
+      }),
+    );
+    await control('/__demo/latency', { ms: 0 });
+    await context.close();
+  }
+  const ms = median(times);
+  console.log(
+    `Log-in road with ${ROAD_LATENCY_MS} ms per answer: ${ms.toFixed(0)} ms median of ${RUNS} runs ` +
+      `(press of "ورود" to the home route; aim under ${ROAD_TARGET_MS} ms)`,
+  );
 }
 
 void main();
