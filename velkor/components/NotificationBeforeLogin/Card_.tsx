@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { NotificationBeforeLoginItem } from '../../api/records';
+import { FONT_FAMILY } from '../../fonts';
+
+/** One notice: its time and date, its subject and its text. */
+export function Card_({ data }: { data: NotificationBeforeLoginItem }) {
+  return (
+    <View style={styles.card} testID="notice-card">
+      <View style={styles.when}>
+        <Text allowFontScaling={false} style={[styles.stamp, styles.time]}>
+          {data.CreateTime}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.stamp, styles.date]}>
+          {data.CreateDate}
+        </Text>
+      </View>
+      <View style={styles.separator} />
+      <Text allowFontScaling={false} style={styles.subject}>
+        {data.Subject}
+      </Text>
+      <Text allowFontScaling={false} style={styles.note}>
+        {data.Note}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: 'gray', borderRadius: 5, margin: 5, padding: 5 },
+  when: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  stamp: { flex: 1, fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 15 },
+  time: { textAlign: 'right' },
+  date: { textAlign: 'left' },
+  separator: { height: 1, backgroundColor: '#eee', marginVertical: 4 },
+  subject: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 17, textAlign: 'center' },
+  note: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, fontSize: 17, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { _GetNotificationBeforeLoginList } from '../../api/client';
+import { StatusCodeError } from '../../api/errors';
+import type { NotificationBeforeLoginItem } from '../../api/records';
+import { VelkorLabels } from '../../labels/VelkorLabels';
+import { failureText, isOnline } from '../CodeField/replies';
+import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
+
+export type NoticesOutcome =
+  { kind: 'notices'; notices: NotificationBeforeLoginItem[] } | { kind: 'toast'; text: string };
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A notice with every text it shows; a missing one is empty. */
+function noticeOf(row: unknown): NotificationBeforeLoginItem {
+  const { CreateDate, CreateTime, Subject, Note } = (
+    typeof row === 'object' && row !== null ? row : {}
+  ) as Record<string, unknown>;
+  return {
+    CreateDate: textOf(CreateDate),
+    CreateTime: textOf(CreateTime),
+    Subject: textOf(Subject),
+    Note: textOf(Note),
+  };
+}
+
+/** Loads the public notices; the host's spinner covers the call. */
+export async function loadNotices(props: CommonModalProps): Promise<NoticesOutcome> {
+  if (!(await isOnline())) return { kind: 'toast', text: VelkorLabels.no_internet };
+  props.showSpinner();
+  try {
+    const { status, data } = await _GetNotificationBeforeLoginList(
+      props.baseUrl,
+      props.IdWebSystem,
+      props.User_Agent,
+      serviceCallNuOf(props),
+    );
+    props.hideSpinner();
+    if (!data.Success) return { kind: 'toast', text: StatusCodeError(status) + '\n' + data.Message };
+    if (!Array.isArray(data.Items)) return { kind: 'toast', text: VelkorLabels.tryAgain };
+    return { kind: 'notices', notices: data.Items.map(noticeOf) };
+  } catch (error) {
+    props.hideSpinner();
+    return { kind: 'toast', text: failureText(error) };
+  }
+}
