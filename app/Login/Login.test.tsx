@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { renderLogin, startDemo, type Demo } from './testing/loginHarness';
+import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The back key as the device delivers it: the listeners, last-added first.
@@ -20,23 +18,11 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
-const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  secure.clear();
+withDemoServer();
+beforeEach(() => {
   mockBack.listeners.length = 0;
   mockBack.exitApp.mockClear();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const field = (name: 'username' | 'password') => screen.getByTestId(`login-${name}`);
 const flexOf = (name: 'username' | 'password') => StyleSheet.flatten(field(name).props.style).flex;

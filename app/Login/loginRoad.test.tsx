@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import * as SecureStore from 'expo-secure-store';
 
-import { renderLogin, startDemo, type Demo } from './testing/loginHarness';
+import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
 // The Node build of the same axios, so requests reach the demo server.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -24,21 +23,7 @@ const DEVICE = P + 'NotificationCurrentUserMobileInfo';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 /** The road has three calls in a chain and a route change. */
 const HOME_WAIT = { timeout: 5000 };
-const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
-let demo: Demo;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(async () => {
-  await demo.reset();
-  await AsyncStorage.clear();
-  secure.clear();
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demoServer = withDemoServer();
 
 async function logIn(username = 'demo', password = 'demo1234') {
   const view = renderLogin();
@@ -76,14 +61,14 @@ describe('the log-in road', () => {
       themeColors: { name: 'سارا احمدی', countUnreadMessageUser: 2 },
     });
     expect(await AsyncStorage.getItem('unreadMessage')).toBe('2');
-    const paths = (await demo.requests()).map((r) => r.path);
+    const paths = (await demoServer().requests()).map((r) => r.path);
     expect(paths.filter((p) => [LOGIN, USER, MESSAGES, DEVICE].includes(p))).toEqual([
       LOGIN,
       USER,
       MESSAGES,
       DEVICE,
     ]);
-    const [device] = await demo.requests(DEVICE);
+    const [device] = await demoServer().requests(DEVICE);
     expect(device.body).toEqual({
       FCM: 'test-push-token',
       OS: '1',
@@ -148,13 +133,13 @@ describe('the log-in road', () => {
       TRY_AGAIN,
     ],
   ])('%s stops the road with its text', async (_name, path, method, status, body, text) => {
-    await demo.override({ method, path, status, body });
+    await demoServer().override({ method, path, status, body });
     await logIn();
     await expectStopWith(text);
   });
 
   it('keeps the token and the remember writes when a later step fails', async () => {
-    await demo.override({
+    await demoServer().override({
       method: 'GET',
       path: USER,
       status: 500,
@@ -169,7 +154,7 @@ describe('the log-in road', () => {
   });
 
   it('goes on to the home route when the device registration fails', async () => {
-    await demo.override({
+    await demoServer().override({
       method: 'PATCH',
       path: DEVICE,
       status: 500,
@@ -180,7 +165,7 @@ describe('the log-in road', () => {
   });
 
   it('shows a missing full name as an empty name, never as "undefined"', async () => {
-    await demo.override({
+    await demoServer().override({
       method: 'GET',
       path: USER,
       body: { Success: true, Message: '', Result: { FullName: null, IsTwoFactorAuthentication: false } },
@@ -192,7 +177,11 @@ describe('the log-in road', () => {
   });
 
   it('without unread messages sends "" as the count and stores "0"', async () => {
-    await demo.override({ method: 'POST', path: MESSAGES, body: { Success: true, Message: '', Items: [] } });
+    await demoServer().override({
+      method: 'POST',
+      path: MESSAGES,
+      body: { Success: true, Message: '', Items: [] },
+    });
     const view = await logIn();
     await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
     expect(view.home()!.params).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
@@ -203,14 +192,14 @@ describe('the log-in road', () => {
   it('refuses empty fields before anything is sent', async () => {
     await logIn('demo', '');
     await expectStopWith('لطفا اطلاعات را صحیح وارد نمایید');
-    expect(await demo.requests(LOGIN)).toEqual([]);
+    expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
 
   it('sends nothing when the probe finds no network', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     await logIn();
     await expectStopWith('از اتصال اینترنت خود اطمینان حاصل فرمایید.');
-    expect(await demo.requests(LOGIN)).toEqual([]);
+    expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
 });
 
@@ -230,7 +219,7 @@ describe('the fingerprint log-in', () => {
     fireEvent.press(await screen.findByTestId('login-fingerprint'));
     await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
 
-    const [login] = await demo.requests(LOGIN);
+    const [login] = await demoServer().requests(LOGIN);
     expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
     expect(view.home()!.params.username).toBe('demo');
     expect(await AsyncStorage.getItem('userName')).toBe('kept-user');
@@ -247,6 +236,6 @@ describe('the fingerprint log-in', () => {
     fireEvent.press(fingerprint);
     await waitFor(() => expect(LocalAuthentication.cancelAuthenticate).toHaveBeenCalledTimes(releases + 1));
     expect(screen.queryByTestId('login-toast')).toBeNull();
-    expect(await demo.requests(LOGIN)).toEqual([]);
+    expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
 });

@@ -2,7 +2,10 @@
 // The device layer is the jest setup's fakes.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -42,6 +45,27 @@ export async function startDemo() {
 }
 
 export type Demo = Awaited<ReturnType<typeof startDemo>>;
+
+/** What the protected-storage fake holds. */
+export const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+/** One demo server for the test file; each test starts from its seed, with empty stores and the network up. */
+export function withDemoServer(): () => Demo {
+  let demo: Demo;
+  beforeAll(async () => {
+    demo = await startDemo();
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await demo.reset();
+    await AsyncStorage.clear();
+    secure.clear();
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => demo;
+}
 
 type LoginModule = typeof import('../Login');
 type ContextModule = typeof import('../../context/MyContext');
