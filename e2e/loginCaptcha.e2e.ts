@@ -27,14 +27,18 @@ async function confirmCaptcha(page: Page, text: string) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+// A wrong password is answered with 400.
+test.beforeEach(async ({ app, page }) => {
+  await openLogin(app);
+  await typeCredentials(page, WRONG);
+  await pressLogin(page);
+});
+
 test('a 400 answer opens the captcha, and every later press sends its id and typed text, URL-encoded', async ({
   app,
   page,
   demo,
 }) => {
-  await openLogin(app);
-  await typeCredentials(page, WRONG);
-  await pressLogin(page);
   await expect(dialog(page)).toBeVisible();
   await expect(dialog(page).getByTestId('velkor-toast')).toHaveText(
     '* پارامتر نامعتبر *\nنام کاربری یا رمز عبور اشتباه است',
@@ -75,13 +79,9 @@ test('a 400 answer opens the captcha, and every later press sends its id and typ
 });
 
 test('the captcha dialog refuses an empty confirm, loads a fresh image at each opening and keeps the typed text', async ({
-  app,
   page,
   demo,
 }) => {
-  await openLogin(app);
-  await typeCredentials(page, WRONG);
-  await pressLogin(page);
   await shownCaptcha(page, demo, 0);
   const firstImage = await page.getByTestId('captcha-image').getAttribute('src');
 
