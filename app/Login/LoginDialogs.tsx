@@ -2,9 +2,12 @@ import { CaptchaCode } from '../../velkor/components/CaptchaCode/CaptchaCode';
 import type { CommonModalProps } from '../../velkor/components/CommonModalProps';
 import { ForgetPassword } from '../../velkor/components/ForgetPassword/ForgetPassword';
 import { LoginAuth } from '../../velkor/components/LoginAuth/LoginAuth';
+import { NotificationBeforeLogin } from '../../velkor/components/NotificationBeforeLogin/NotificationBeforeLogin';
+import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
+import { VERSION_CODE } from './deviceData';
 import type { LoginRoad } from './loginRoad';
 import type { LoginState } from './loginState';
 
@@ -53,6 +56,15 @@ export function LoginDialogs({ state, road, showSpinner, hideSpinner, showToast 
         isMdlForgetPassword={state.isMdlForgetPassword}
         username={state.username}
       />
+      <UpdateApp
+        {...common}
+        backgroundColor_={state.color_btn}
+        isSetting={1}
+        checkEachTime={false}
+        versionCode_inMobile={VERSION_CODE}
+        ver={AppConfig.ver}
+      />
+      <NotificationBeforeLogin {...common} backgroundColor_={state.color_btn} />
     </>
   );
 }

@@ -20,13 +20,23 @@ const LOGIN = P + 'Login';
 const USER = P + 'UserCurrent';
 const MESSAGES = P + 'NotificationCurrentUser';
 const DEVICE = P + 'NotificationCurrentUserMobileInfo';
+const UPDATE_CHECK = P + 'GetAndroidConfigData';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 /** The road has three calls in a chain and a route change. */
 const HOME_WAIT = { timeout: 5000 };
 const demoServer = withDemoServer();
 
-async function logIn(username = 'demo', password = 'demo1234') {
+/** The screen once the update check made at mount is over, so that its spinner is gone. */
+async function openLogin() {
   const view = renderLogin();
+  await waitFor(async () => expect(await demoServer().requests(UPDATE_CHECK)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+  return view;
+}
+
+async function logIn(username = 'demo', password = 'demo1234', { offline = false } = {}) {
+  const view = await openLogin();
+  if (offline) jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
   fireEvent.changeText(await screen.findByTestId('login-username'), username);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-button'));
@@ -196,8 +206,7 @@ describe('the log-in road', () => {
   });
 
   it('sends nothing when the probe finds no network', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
-    await logIn();
+    await logIn('demo', 'demo1234', { offline: true });
     await expectStopWith('از اتصال اینترنت خود اطمینان حاصل فرمایید.');
     expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
@@ -215,7 +224,7 @@ describe('the fingerprint log-in', () => {
   });
 
   it('sends the stored pair and leaves the remembered user name and password as they were', async () => {
-    const view = renderLogin();
+    const view = await openLogin();
     fireEvent.press(await screen.findByTestId('login-fingerprint'));
     await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
 
@@ -230,7 +239,7 @@ describe('the fingerprint log-in', () => {
     jest
       .mocked(LocalAuthentication.authenticateAsync)
       .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    renderLogin();
+    await openLogin();
     const fingerprint = await screen.findByTestId('login-fingerprint');
     const releases = jest.mocked(LocalAuthentication.cancelAuthenticate).mock.calls.length;
     fireEvent.press(fingerprint);

@@ -10,6 +10,7 @@ import { AppLabels } from '../config/AppLabels';
 import type { ContextThemeColors } from '../context/MyContext';
 import type { MainParams } from '../Router/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
+import { VERSION_CODE } from './deviceData';
 import { LoginLabels } from './LoginLabels';
 import { loginSession as session } from './loginSession';
 import { themeOf, type LoginState } from './loginState';
@@ -32,8 +33,6 @@ export interface LoginScreen {
 
 // Typed by the contract: the web stand-in ignores the prompt.
 const sensor: FingerprintSensor = fingerprint;
-
-const versionCode = () => parseInt(AppConfig.versionCode, 10);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -195,7 +194,7 @@ export function createLoginRoad(screen: LoginScreen) {
         os,
         osVersion,
         deviceId,
-        versionCode(),
+        VERSION_CODE,
         versionName,
         pushToken,
       );

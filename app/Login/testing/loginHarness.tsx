@@ -21,6 +21,8 @@ export interface Override {
   times?: number;
 }
 
+const NOTICES = '/api/v2/3/Public/NotificationBeforeLogin';
+
 type Axios = typeof import('axios').default;
 const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
 
@@ -58,6 +60,8 @@ export function withDemoServer(): () => Demo {
   afterAll(() => demo.close());
   beforeEach(async () => {
     await demo.reset();
+    // The seed's pre-log-in notices would cover the screen.
+    await demo.override({ path: NOTICES, body: { Success: true, Message: '', Items: [] } });
     await AsyncStorage.clear();
     secure.clear();
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
