@@ -11,6 +11,7 @@ export const MESSAGES = P + 'NotificationCurrentUser';
 export const DEVICE = P + 'NotificationCurrentUserMobileInfo';
 export const CAPTCHA = P + 'Captcha';
 export const NOTICES = P + 'NotificationBeforeLogin';
+export const UPDATE_CHECK = P + 'GetAndroidConfigData';
 
 export const DEMO = { username: 'demo', password: 'demo1234' };
 export const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
@@ -19,13 +20,18 @@ export const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
 const TO_LOGIN_MS = 2000 + 3 * 4500;
 
 /**
- * Opens the app on a paused clock and runs it to the log-in screen. Timers then move only with
- * page.clock.runFor, unless resume is asked for.
+ * Opens the app on a paused clock and runs it to the log-in screen; timers then move only with
+ * page.clock.runFor. Unless asked for, the server has no pre-log-in notices, which would cover the form.
  */
-export async function openLogin(app: App, storage: Storage = {}, { resume = false } = {}): Promise<void> {
+export async function openLogin(app: App, storage: Storage = {}, { notices = false } = {}): Promise<void> {
+  if (!notices)
+    await app.demo.override({
+      method: 'POST',
+      path: NOTICES,
+      body: { Success: true, Message: '', Items: [] },
+    });
   await app.open({ frozenClock: true, ...storage });
   await runToLogin(app.page);
-  if (resume) await app.page.clock.resume();
 }
 
 /** From a fresh load on a paused clock to the log-in screen. */
