@@ -145,3 +145,21 @@ test.describe('fingerprint log-in', () => {
     expect(await demo.requests(LOGIN)).toEqual([]);
   });
 });
+
+test('back on the log-in screen leaves the app; back from the home route shows the filled form', async ({
+  app,
+  page,
+}) => {
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await pressLogin(page);
+  await homeParams(page);
+
+  await app.sim((s) => s.back());
+  await expect(page.getByTestId('login-username')).toHaveValue('demo');
+  await expect(page.getByTestId('login-password')).toHaveValue('demo1234');
+  expect(await app.sim((s) => s.exited)).toBe(false);
+
+  await app.sim((s) => s.back());
+  expect(await app.sim((s) => s.exited)).toBe(true);
+});
