@@ -33,6 +33,8 @@ test('a customer without a second factor reaches the home route with his name an
     body: { Success: true, Message: '', Items: [] },
     delayMs: 800,
   });
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
   await openLogin(app);
   await typeCredentials(page, DEMO);
   await pressLogin(page);
@@ -73,6 +75,8 @@ test('a customer without a second factor reaches the home route with his name an
   expect(messages.body).toMatchObject({ JustUnread: true, NotificationType: 1, RowFrom: 1, RowCount: 0 });
   expect(device.body).toMatchObject({ FCM: 'web-push-token', OS: '1', OSVersion: '14', VersionCode: 1 });
   expect(typeof (device.body as { SecureId: unknown }).SecureId).toBe('string');
+  const secrets = [DEMO.password, token ?? '-', 'web-push-token'];
+  expect(consoleLines.filter((line) => secrets.some((x) => line.includes(x)))).toEqual([]);
 });
 
 test('three unread messages reach the home route as 3 and "3" is stored', async ({ app, page, demo }) => {
