@@ -3,6 +3,6 @@ import { sim } from './deviceSim';
 
 export const fingerprint = {
   isAvailable: async () => ({ available: sim.fingerprint.available, enrolled: sim.fingerprint.enrolled }),
-  authenticate: async () => sim.fingerprint.next,
+  authenticate: async (_prompt, _cancelLabel) => sim.fingerprint.next,
   release: async () => undefined,
 } satisfies FingerprintSensor;
