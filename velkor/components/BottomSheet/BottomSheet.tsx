@@ -12,6 +12,11 @@ export interface BottomSheetProps {
   backgroundTextColor: string;
   /** Share of the window's height, read once when the sheet first mounts. */
   heightShare: number;
+  /** The dialog's text font; the title uses it too. */
+  fontFamily?: string;
+  titleSize?: number;
+  /** Drawn in the title band, left of the title (a close icon). */
+  titleAccessory?: ReactNode;
   /** The back key and a tap on the backdrop; absent, the sheet ignores both (and still swallows back). */
   onRequestClose?: () => void;
   closeOnBackdrop?: boolean;
@@ -28,6 +33,9 @@ export function BottomSheet({
   backgroundColor_,
   backgroundTextColor,
   heightShare,
+  fontFamily = FONT_FAMILY.YEKAN_LIGHT,
+  titleSize = 17,
+  titleAccessory,
   onRequestClose,
   closeOnBackdrop = true,
   toast,
@@ -35,7 +43,7 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const [height] = useState(() => windowHeight * heightShare);
+  const [height] = useState(() => Math.round(windowHeight * heightShare));
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
@@ -60,9 +68,13 @@ export function BottomSheet({
         />
         <View style={[styles.sheet, { height }]}>
           <View style={[styles.titleBand, { backgroundColor: backgroundColor_ }]}>
-            <Text allowFontScaling={false} style={[styles.title, { color: backgroundTextColor }]}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.title, { color: backgroundTextColor, fontFamily, fontSize: titleSize }]}
+            >
               {title}
             </Text>
+            {titleAccessory}
           </View>
           <View style={styles.body}>{children}</View>
           {toast}
@@ -76,7 +88,12 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'flex-end' },
   fill: { flex: 1 },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
-  titleBand: { paddingVertical: 12, alignItems: 'center' },
-  title: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 17 },
+  titleBand: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
 });

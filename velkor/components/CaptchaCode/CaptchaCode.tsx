@@ -123,6 +123,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
       backgroundColor_={backgroundColor_}
       backgroundTextColor={backgroundTextColor}
       heightShare={HEIGHT_SHARE}
+      fontFamily={FONT_FAMILY.YEKAN_MEDIUM}
       onRequestClose={closeMdlCaptcha}
       toast={toastElement}
       testID="captcha-dialog"

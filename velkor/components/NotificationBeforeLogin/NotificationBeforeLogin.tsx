@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { NotificationBeforeLoginItem } from '../../api/records';
+import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import type { CommonModalProps } from '../CommonModalProps';
@@ -42,16 +43,18 @@ export function NotificationBeforeLogin(props: CommonModalProps) {
       backgroundColor_={backgroundColor_}
       backgroundTextColor={backgroundTextColor}
       heightShare={HEIGHT_SHARE}
-      onRequestClose={close}
-      testID="notices-dialog"
-    >
-      <View style={styles.closeRow}>
+      fontFamily={FONT_FAMILY.YEKAN_MEDIUM}
+      titleSize={18}
+      titleAccessory={
         <Pressable onPress={close} accessibilityRole="button" hitSlop={8} testID="notices-close">
-          <Text allowFontScaling={false} style={[styles.closeIcon, { color: backgroundColor_ }]}>
+          <Text allowFontScaling={false} style={[styles.closeIcon, { color: backgroundTextColor }]}>
             ✕
           </Text>
         </Pressable>
-      </View>
+      }
+      onRequestClose={close}
+      testID="notices-dialog"
+    >
       <ScrollView>
         {notices.map((notice, i) => (
           <Card_ key={i} data={notice} />
@@ -62,6 +65,5 @@ export function NotificationBeforeLogin(props: CommonModalProps) {
 }
 
 const styles = StyleSheet.create({
-  closeRow: { flexDirection: 'row', paddingHorizontal: 5 },
   closeIcon: { fontSize: 34, lineHeight: 38 },
 });

@@ -24,7 +24,7 @@ interface SheetProps extends Colours {
 /** Without a close handler, the sheet ignores the back key and a tap on the backdrop. */
 function Sheet({ children, ...props }: SheetProps) {
   return (
-    <BottomSheet {...props}>
+    <BottomSheet fontFamily={FONT_FAMILY.YEKAN_MEDIUM} {...props}>
       <View style={styles.body}>{children}</View>
     </BottomSheet>
   );
