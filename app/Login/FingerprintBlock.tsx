@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppLabels } from '../config/AppLabels';
 import { AppConfig } from '../config/AppConfig';
 import type { ImageSource } from '../config/icons';
 import { FONT_FAMILY } from '../config/fonts';
-import { LoginLabels } from './LoginLabels';
 
 /** The fingerprint band: one touch area with its hint above the picture. */
 export function FingerprintBlock({ picture, onPress }: { picture: ImageSource; onPress: () => void }) {
   return (
     <Pressable style={styles.band} onPress={onPress} testID="login-fingerprint" accessibilityRole="button">
       <Text allowFontScaling={false} style={styles.hint}>
-        {LoginLabels.click_on_image_fingerprint}
+        {AppLabels.click_on_image_fingerprint}
       </Text>
       <Image source={picture} style={styles.picture} />
     </Pressable>

@@ -5,7 +5,6 @@ import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
 import { LoginField } from './LoginField';
-import { LoginLabels } from './LoginLabels';
 import type { LoginState } from './loginState';
 
 export interface LoginFormHandlers {
@@ -28,7 +27,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         name="username"
         testID="login-username"
         value={state.username}
-        placeholder={LoginLabels.username}
+        placeholder={AppLabels.username}
         keyboardType="numeric"
         onChangeText={on.setUsername}
         onSubmitEditing={() => passwordRef.current?.focus()}
@@ -44,7 +43,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         testID="login-password"
         inputRef={passwordRef}
         value={state.password}
-        placeholder={LoginLabels.password}
+        placeholder={AppLabels.password}
         secureTextEntry={state.secureTextEntryPassword}
         onChangeText={on.setPassword}
         focused={state.isFocusedPassword}
@@ -60,7 +59,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
       />
       <View style={styles.rememberRow}>
         <Text allowFontScaling={false} style={styles.link} onPress={on.onCLickBtnSetting}>
-          {LoginLabels.saveUserAndPass}
+          {AppLabels.saveUserAndPass}
         </Text>
         <Pressable
           onPress={on.onCLickBtnSetting}
@@ -83,7 +82,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         style={[styles.button, { backgroundColor: state.color_btn }]}
       >
         <Text allowFontScaling={false} style={styles.buttonText}>
-          {LoginLabels.login}
+          {AppLabels.login}
         </Text>
       </Pressable>
       <Text
@@ -92,7 +91,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         onPress={on.ForgetPassword}
         testID="login-forget"
       >
-        {LoginLabels.forgetPassword}
+        {AppLabels.forgetPassword}
       </Text>
     </View>
   );

@@ -11,7 +11,6 @@ import type { ContextThemeColors } from '../context/MyContext';
 import type { MainParams } from '../Router/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
 import { VERSION_CODE } from './deviceData';
-import { LoginLabels } from './LoginLabels';
 import { loginSession as session } from './loginSession';
 import { themeOf, type LoginState } from './loginState';
 import type { StateChange } from './useScreenState';
@@ -55,7 +54,7 @@ export function createLoginRoad(screen: LoginScreen) {
   function Login() {
     const { username, password } = screen.get();
     if (username === '' || password === '') {
-      screen.showToast(LoginLabels.inter_correct_data);
+      screen.showToast(AppLabels.inter_correct_data);
       return;
     }
     session.loginUserName = username;
@@ -246,7 +245,7 @@ export function createLoginRoad(screen: LoginScreen) {
 
   async function authCurrent() {
     const outcome = await sensor
-      .authenticate(LoginLabels.touch_your_finger_in_sensor, AppLabels.cancel)
+      .authenticate(AppLabels.touch_your_finger_in_sensor, AppLabels.cancel)
       .catch(() => 'error' as const);
     if (outcome === 'success') sendDataFingerprintToServer();
     void sensor.release().catch(() => undefined);

@@ -73,5 +73,14 @@ export const AppLabels = {
   theme: 'قالب',
   How_to_see_list: 'نحوه نمایش لیست ها',
   column: 'سطری',
+  // Log-in screen and road
+  login: 'ورود',
+  forgetPassword: 'فرامـوشی رمزعبـور ',
+  username: 'نـام کاربــــری',
+  password: 'رمزعبــــور',
+  saveUserAndPass: 'ذخیره کردن نام کاربری و رمزعبور',
+  click_on_image_fingerprint: ' ----- یا کلیک روی تصویر زیر ----- ',
+  inter_correct_data: 'لطفا اطلاعات را صحیح وارد نمایید',
+  touch_your_finger_in_sensor: 'انگشت خود را بر روی حسگر اثرانگشت قرار دهید',
   urlOurCompany: settings.urlOurCompany,
 } as const;
