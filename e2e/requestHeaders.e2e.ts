@@ -1,4 +1,4 @@
-import { DEMO_USER } from '../demo-server/data';
+import { DEMO, openLogin, pressLogin, typeCredentials } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
 const PUBLIC = '/api/v2/3/Public/';
@@ -8,14 +8,9 @@ test('the web build sends "Content-Type" and "X-User-Agent" on every call, and "
   demo,
   page,
 }) => {
-  await app.open({ frozenClock: true });
-  await page.clock.runFor(2100);
-  await expect.poll(async () => (await demo.requests(PUBLIC + 'Slideshow')).length).toBe(1);
-  await page.clock.runFor(3 * 4500 + 100);
-
-  await page.getByTestId('login-username').fill(DEMO_USER.username);
-  await page.getByTestId('login-password').fill(DEMO_USER.password);
-  await page.getByTestId('login-button').click();
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await pressLogin(page);
   await expect.poll(async () => (await demo.requests(PUBLIC + 'UserCurrent')).length).toBe(1);
 
   const [slideshow] = await demo.requests(PUBLIC + 'Slideshow');

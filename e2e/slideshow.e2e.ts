@@ -1,3 +1,4 @@
+import { openLogin } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
 const SLIDESHOW = '/api/v2/3/Public/Slideshow';
@@ -95,11 +96,7 @@ test('back on the log-in route leaves the app instead of showing the slideshow a
   app,
   page,
 }) => {
-  await app.open({ frozenClock: true });
-  await page.clock.runFor(SPLASH_MS);
-  await expect(page.getByTestId(/^startup-slide-/)).toHaveCount(3);
-  await page.clock.runFor(13_500);
-  await expect(page.getByTestId('route-Login')).toBeVisible();
+  await openLogin(app);
 
   await app.sim((s) => s.back());
 
