@@ -51,13 +51,15 @@ function parseJson(text: string): unknown {
 
 function send(res: ServerResponse, reply: DemoReply): void {
   const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+  const payload =
+    reply.body === undefined ? '' : isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body);
   res.writeHead(reply.status, {
     'Content-Type':
       reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',
   });
-  if (reply.body === undefined) res.end();
-  else res.end(isText ? (reply.body as string | Buffer) : JSON.stringify(reply.body));
+  res.end(payload);
 }
 
 /** Without regard to case; a "*" segment of the route's path matches any one segment. */

@@ -15,7 +15,7 @@ import {
 import { _saveVersionApp, saveDisMissUpdateApp } from '../../storage';
 import { failureText, isOnline } from '../CodeField/replies';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
-import { isWebLink } from '../SliderMain/webLink';
+import { isWebLink } from '../../helpers/webLink';
 import { useVelkorToast } from '../toast/useVelkorToast';
 import { androidConfigOf } from './androidConfig';
 import { updateDecision } from './decision';

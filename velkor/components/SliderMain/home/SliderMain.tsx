@@ -6,7 +6,7 @@ import type { SlideshowItem } from '../../../api/records';
 import type { CommonModalProps } from '../../CommonModalProps';
 import { AutoSwiper } from '../AutoSwiper';
 import { loadSlides, windowSize, type SlideSource } from '../slides';
-import { isWebLink } from '../webLink';
+import { isWebLink } from '../../../helpers/webLink';
 
 /** Time each home banner stays. */
 export const HOME_PAGE_MS = 4000;
