@@ -66,3 +66,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'android-id-1'),
   nativeApplicationVersion: '1.0.0',
 }));
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/capture.jpg') }));

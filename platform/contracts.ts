@@ -82,9 +82,17 @@ export interface Downloads {
   installPackage(path: string): Promise<void>;
 }
 
+export interface CaptureOptions {
+  format: 'jpg' | 'png';
+  /** 0 to 1. */
+  quality: number;
+}
+
 export interface ShareSheet {
   shareText(message: string): Promise<void>;
   shareFile(path: string, mimeType: string): Promise<void>;
+  /** Captures a mounted view (its ref) to an image file; resolves with the file's address. */
+  captureView(view: unknown, options: CaptureOptions): Promise<string>;
 }
 
 export interface Links {
