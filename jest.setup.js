@@ -70,3 +70,14 @@ jest.mock('expo-application', () => ({
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/capture.jpg') }));
+
+// Loads the components that screens and dialogs draw, so that a first render inside a test is not slowed
+// (and time-sliced past the test's look) by their one-time module set-up.
+const ReactNative = require('react-native');
+void [
+  ReactNative.Modal,
+  ReactNative.ScrollView,
+  ReactNative.Pressable,
+  ReactNative.TextInput,
+  ReactNative.Image,
+];
