@@ -9,19 +9,24 @@ const splashBackground = (page: import('@playwright/test').Page) =>
     return (withImage ? getComputedStyle(withImage).backgroundImage : '') + (img?.getAttribute('src') ?? '');
   });
 
+// The navigator first mounts on the start after the restart: the first start is reloaded within its splash.
+const restartedStart = (page: import('@playwright/test').Page) =>
+  expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+
 test('a fresh installation writes "false" and restarts exactly once', async ({ app, page }) => {
   await app.open({ firstRun: true });
-  await expect.poll(() => app.sim((s) => s.restarts)).toBe(1);
+  await restartedStart(page);
   expect(await app.keyValue('first_run_complete')).toBe('false');
-  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+  expect(await app.sim((s) => s.restarts)).toBe(1);
   await page.waitForTimeout(500);
   expect(await app.sim((s) => s.restarts)).toBe(1);
 });
 
-test('any stored value other than "false" counts as a first run', async ({ app }) => {
+test('any stored value other than "false" counts as a first run', async ({ app, page }) => {
   await app.open({ firstRun: true, keyValue: { first_run_complete: 'true' } });
-  await expect.poll(() => app.sim((s) => s.restarts)).toBe(1);
+  await restartedStart(page);
   expect(await app.keyValue('first_run_complete')).toBe('false');
+  expect(await app.sim((s) => s.restarts)).toBe(1);
 });
 
 for (const [stored, expected] of [
