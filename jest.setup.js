@@ -81,3 +81,6 @@ void [
   ReactNative.TextInput,
   ReactNative.Image,
 ];
+
+// Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The back key as the device delivers it: the listeners, last-added first.
 const mockBack = { listeners: [] as (() => boolean)[], exitApp: jest.fn() };
 jest.mock('../../platform/hardwareBack', () => ({

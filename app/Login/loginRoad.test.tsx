@@ -5,8 +5,6 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
-// The Node build of the same axios, so requests reach the demo server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/hardwareBack', () => ({
   hardwareBack: {
     addBackListener: () => () => undefined,

@@ -1,9 +1,6 @@
 import type * as Client from './client';
 import { startRecordingServer, type RecordingServer } from '../../velkor/api/testing/recordingServer';
 
-// The Node build of the same axios, so requests reach a real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const TOKEN = 'tok-9';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 

@@ -4,9 +4,6 @@ import type * as Client from '../../app/api/client';
 import { DEMO_USER } from '../data';
 import { createDemoServer } from '../server';
 
-// The Node build of the same axios, so requests reach a real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const server = createDemoServer({ port: 0 });
 let B: string;
 let api: typeof Client;

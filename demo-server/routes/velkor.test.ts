@@ -4,9 +4,6 @@ import * as api from '../../velkor/api/client';
 import { DEMO_SMS_CODE, DEMO_USER, TWO_FACTOR_USER } from '../data';
 import { createDemoServer } from '../server';
 
-// The Node build of the same axios, so requests reach a real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const SCN = '00000000000000000000';
 const VER = '1400/11/11';

@@ -1,9 +1,6 @@
 import * as api from './client';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
-// The Node build of the same axios, so requests reach a real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const TOKEN = 'tok-1';
 const SCN = 'scn-20-characters-xx';

@@ -7,6 +7,7 @@ import { createHttpClient } from './http';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 // Through the browser's XMLHttpRequest, the transport of the web build and of Android.
+jest.unmock('axios');
 let server: RecordingServer;
 beforeAll(async () => {
   server = await startRecordingServer({ cors: true });

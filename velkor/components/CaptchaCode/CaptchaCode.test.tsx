@@ -13,9 +13,6 @@ import { Pressable, Text } from 'react-native';
 import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
 import { CaptchaCode } from './CaptchaCode';
 
-// The Node build of the same axios, so requests reach a real local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const GIF_1 = 'R0lGODlhAQABAAAAACw=';
 const GIF_2 = 'R0lGODlhAgACAAAAACw=';
 const captcha = (SessionId: string, CaptchaImage: string) => ({

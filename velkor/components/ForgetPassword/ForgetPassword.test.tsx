@@ -9,9 +9,6 @@ import { startDemoServer, until, type DemoServer } from '../CodeField/testing/de
 import { cellsOf, disabled, shows, textIn, toasts } from '../CodeField/testing/queries';
 import { ForgetPassword } from './ForgetPassword';
 
-// The Node build of the same axios, so requests reach the demo server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 jest.mock(
   '../../../platform/hardwareBack',
   () => jest.requireActual('../CodeField/testing/device').hardwareBackFake,

@@ -5,9 +5,6 @@ import { startDemoServer, until, type DemoServer } from '../CodeField/testing/de
 import { textIn } from '../CodeField/testing/queries';
 import { NotificationBeforeLogin } from './NotificationBeforeLogin';
 
-// The Node build of the same axios, so requests reach the demo server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const backListeners: (() => boolean)[] = [];
 jest.mock('../../../platform/hardwareBack', () => ({
   hardwareBack: {
