@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 
 export function ContactUs({ navigation, route }: StackScreenProps<'ContactUs'>) {
   return <PlaceholderScreen name="ContactUs" params={route.params} navigation={navigation} />;

@@ -5,7 +5,7 @@ import { _Slider } from '../../velkor/api/client';
 import { AppConfig } from '../config/AppConfig';
 import { User_Agent } from '../config/userAgent';
 import { darkTheme, lightTheme } from '../context/themes';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 import { ListAdvertisements } from './ListAdvertisements';
 
 jest.mock('../../velkor/api/client', () => ({ _Slider: jest.fn() }));

@@ -6,7 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
 import { darkTheme, lightTheme, type ThemeColors } from '../context/themes';
-import type { LoginParams, StackScreenProps } from '../Router/ScreenParams';
+import type { LoginParams, StackScreenProps } from '../navigation/ScreenParams';
 import { isLightSplash } from '../SplashScreen/SplashScreen';
 import { _retrieveTheme } from '../storage';
 

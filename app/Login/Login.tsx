@@ -8,8 +8,8 @@ import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
 import { MyContext } from '../context/MyContext';
 import { darkTheme, lightTheme } from '../context/themes';
-import type { StackScreenProps } from '../Router/ScreenParams';
-import { useFocusEvent } from '../Router/useFocusEvent';
+import type { StackScreenProps } from '../navigation/ScreenParams';
+import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
 import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveTheme, _retrieveUserName } from '../storage';
 import { getInformationDevice, getUserFingerprint, requestSmsHash } from './deviceData';
@@ -18,9 +18,9 @@ import { LoginDialogs } from './LoginDialogs';
 import { LoginForm, type LoginFormHandlers } from './LoginForm';
 import { createLoginRoad } from './loginRoad';
 import { passwordText, startState, usernameText, type LoginState } from './loginState';
-import { SpinnerOverlay } from './SpinnerOverlay';
-import { useScreenState } from './useScreenState';
-import { useScreenToast } from './useScreenToast';
+import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { useScreenState } from '../hooks/useScreenState';
+import { useScreenToast } from '../hooks/useScreenToast';
 
 const releaseSensor = () => void fingerprint.release().catch(() => undefined);
 

@@ -8,12 +8,12 @@ import type { NotificationMessage } from '../api/records';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import type { ContextThemeColors } from '../context/MyContext';
-import type { MainParams } from '../Router/ScreenParams';
+import type { MainParams } from '../navigation/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
 import { VERSION_CODE } from './deviceData';
 import { loginSession as session } from './loginSession';
 import { themeOf, type LoginState } from './loginState';
-import type { StateChange } from './useScreenState';
+import type { StateChange } from '../hooks/useScreenState';
 
 export type LoginMode = 'login' | 'fingerprint';
 

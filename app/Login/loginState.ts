@@ -1,7 +1,7 @@
 import type { NotificationMessage } from '../api/records';
 import { icons, type ImageSource } from '../config/icons';
 import { darkTheme, type ThemeColors } from '../context/themes';
-import type { LoginParams } from '../Router/ScreenParams';
+import type { LoginParams } from '../navigation/ScreenParams';
 
 /** Share of its row that a field takes while its clear icon is hidden, and while it shows. */
 export const FIELD_FLEX = { hidden: 0.85, shown: 0.7 } as const;

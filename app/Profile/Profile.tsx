@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 
 export function Profile({ navigation, route }: StackScreenProps<'Profile'>) {
   return <PlaceholderScreen name="Profile" params={route.params} navigation={navigation} />;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 
 export function ReceivedMessage({ navigation, route }: StackScreenProps<'ReceivedMessage'>) {
   return <PlaceholderScreen name="ReceivedMessage" params={route.params} navigation={navigation} />;

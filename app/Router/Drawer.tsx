@@ -3,7 +3,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 
 import { DrawerLayout } from '../DrawerLayout/DrawerLayout';
 import { Main } from '../Main/Main';
-import type { DrawerParamList } from './ScreenParams';
+import type { DrawerParamList } from '../navigation/ScreenParams';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 

@@ -2,10 +2,10 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { backToMain } from './backToMain';
-import { navigationRef } from './navigationRef';
+import { backToMain } from '../navigation/backToMain';
+import { navigationRef } from '../navigation/navigationRef';
 import { Router } from './Router';
-import type { MainParams, RootStackParamList } from './ScreenParams';
+import type { MainParams, RootStackParamList } from '../navigation/ScreenParams';
 
 // The back key as the device delivers it: listeners last-added first, then the navigator, else the app exits.
 const mockBack = {

@@ -20,8 +20,8 @@ import { Theme } from '../Theme/Theme';
 import { Transaction } from '../Transaction/Transaction';
 import { TypeOfShowList } from '../TypeOfShowList/TypeOfShowList';
 import { _Drawer } from './Drawer';
-import { navigationRef, navigatorBack } from './navigationRef';
-import type { RootStackParamList } from './ScreenParams';
+import { navigationRef, navigatorBack } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/ScreenParams';
 
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);

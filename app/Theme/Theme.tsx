@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 
 export function Theme({ navigation, route }: StackScreenProps<'Theme'>) {
   return <PlaceholderScreen name="Theme" params={route.params} navigation={navigation} />;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../Router/PlaceholderScreen';
-import type { StackScreenProps } from '../Router/ScreenParams';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StackScreenProps } from '../navigation/ScreenParams';
 
 export function Transaction({ navigation, route }: StackScreenProps<'Transaction'>) {
   return <PlaceholderScreen name="Transaction" params={route.params} navigation={navigation} />;
