@@ -58,3 +58,11 @@ export async function homeParams(page: Page): Promise<Record<string, unknown>> {
 }
 
 export const toast = (page: Page) => page.getByTestId('login-toast');
+
+/** Logs the demo customer in through the form and waits for the home screen (its root has testID "route-Main"). */
+export async function logInToHome(app: App, user = DEMO, storage: Storage = {}): Promise<void> {
+  await openLogin(app, storage);
+  await typeCredentials(app.page, user);
+  await pressLogin(app.page);
+  await expect(app.page.getByTestId('route-Main')).toBeVisible();
+}
