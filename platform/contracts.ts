@@ -100,7 +100,8 @@ export interface CaptureOptions {
 
 export interface ShareSheet {
   shareText(message: string): Promise<void>;
-  shareFile(path: string, mimeType: string): Promise<void>;
+  /** message: the text that goes with the file, where the share sheet takes one. */
+  shareFile(path: string, mimeType: string, message?: string): Promise<void>;
   /** Captures a mounted view (its ref) to an image file; resolves with the file's address. */
   captureView(view: unknown, options: CaptureOptions): Promise<string>;
 }
@@ -128,7 +129,7 @@ export interface AppRestart {
 export type StoragePermission = 'read' | 'write';
 
 export interface Permissions {
-  /** True where the legacy storage permission must be asked before writing the Download folder. */
+  /** True where the storage permission must be asked for at run time before writing the Download folder (Android 6 to 9). */
   storagePermissionNeeded(): boolean;
   isGranted(permission: StoragePermission): Promise<boolean>;
   request(permission: StoragePermission): Promise<boolean>;
