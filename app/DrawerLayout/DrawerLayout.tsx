@@ -6,9 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
 import { User_Agent } from '../config/userAgent';
 import { MyContext } from '../context/MyContext';
 import { useScreenState } from '../hooks/useScreenState';
@@ -62,9 +62,7 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         {state.logo === '' ? null : (
           <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="drawer-logo" />
         )}
-        <Text allowFontScaling={false} style={[styles.name, { color: state.colorTextTheme }]}>
-          {state.name}
-        </Text>
+        <UiText style={[styles.name, { color: state.colorTextTheme }]}>{state.name}</UiText>
       </View>
       <View style={styles.menu}>
         {menuRows.map((row) => (
@@ -77,10 +75,10 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         accessibilityRole="link"
         testID="drawer-credit"
       >
-        <Text allowFontScaling={false} style={styles.creditText}>
+        <UiText style={styles.creditText}>
           <Text style={{ color: state.colorTextTheme }}>{AppLabels.by} </Text>
           <Text style={styles.maker}>{AppLabels.brixol}</Text>
-        </Text>
+        </UiText>
       </Pressable>
       <LogoutConfirm visible={state.showAlert} onConfirm={road.confirmToExit} onCancel={road.cancelToExit} />
       <UpdateApp
@@ -115,9 +113,9 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   top: { height: '31%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   logo: { width: 140, height: '70%' },
-  name: { fontFamily: FONT_FAMILY.YEKAN_, textAlign: 'center', fontSize: 15, marginTop: 6 },
+  name: { textAlign: 'center', fontSize: 15, marginTop: 6 },
   menu: { height: '66%', marginTop: 15, backgroundColor: AppConfig.color_background, paddingTop: 4 },
   credit: { height: '3%', minHeight: 22, alignItems: 'center', justifyContent: 'center' },
-  creditText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 12, textAlign: 'center' },
+  creditText: { fontSize: 12, textAlign: 'center' },
   maker: { color: AppConfig.color_logo },
 });

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { UiText } from '../components/UiText';
+
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
 import type { DrawerRoad } from './drawerRoad';
 import type { DrawerState } from './drawerState';
 import type { MenuRow } from './menuRows';
@@ -17,7 +18,7 @@ export function DrawerRow({ row, state, road }: DrawerRowProps) {
   const { onPress } = row;
   const content = (
     <>
-      <Text allowFontScaling={false} style={styles.text} numberOfLines={1}>
+      <UiText style={styles.text} numberOfLines={1}>
         {row.label(state)}
         {row.showsUnread && state.countUnreadMessageUser !== '' ? (
           <Text style={styles.unread} testID="drawer-unread">
@@ -25,7 +26,7 @@ export function DrawerRow({ row, state, road }: DrawerRowProps) {
             {state.countUnreadMessageUser}
           </Text>
         ) : null}
-      </Text>
+      </UiText>
       <View style={styles.iconCell}>
         <Image
           source={row.icon(state)}
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   row: { height: 40, marginBottom: 2, flexDirection: 'row', alignItems: 'center' },
   text: {
     width: '60%',
-    fontFamily: FONT_FAMILY.YEKAN_,
     fontSize: 15,
     color: 'black',
     textAlign: 'right',

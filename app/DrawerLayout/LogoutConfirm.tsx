@@ -16,13 +16,13 @@ export function LogoutConfirm({ visible, onConfirm, onCancel }: LogoutConfirmPro
       <MessageBoxButton
         label={AppLabels.confirm}
         color={AppConfig.color_app}
-        backgroundColor={AppConfig.color_background}
+        fill={AppConfig.color_background}
         onPress={onConfirm}
       />
       <MessageBoxButton
         label={AppLabels.cancel}
         color="white"
-        backgroundColor={AppConfig.color_app}
+        fill={AppConfig.color_app}
         onPress={onCancel}
       />
     </MessageBox>

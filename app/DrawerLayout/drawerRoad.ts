@@ -3,7 +3,7 @@ import { links } from '../../platform/links';
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import type { ContextThemeColors } from '../context/MyContext';
-import { darkTheme, lightTheme, type ThemeColors } from '../context/themes';
+import { themeFor, type ThemeColors } from '../context/themes';
 import type { MenuParams, RootStackParamList } from '../navigation/ScreenParams';
 import { _retrieveTheme, _retrieveUnreadMessage } from '../storage';
 import type { DrawerState } from './drawerState';
@@ -49,8 +49,8 @@ export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
 }
 
 export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
-  const themLight = () => set(themeFields(lightTheme));
-  const themDark = () => set(themeFields(darkTheme));
+  const themLight = () => set(themeFields(themeFor(AppLabels.lableLight)));
+  const themDark = () => set(themeFields(themeFor(AppLabels.lableDark)));
 
   /** The stored unread count: 1 or more shows it with the animated letter; anything else shows none. */
   async function readUnreadCount() {

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
+import { SheetButton, type SheetButtonProps } from './SheetButton';
+import { UiText } from './UiText';
 
 const TITLE_COLORS = [AppLabels.color_blue_background, AppConfig.color_app] as const;
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
@@ -29,9 +30,7 @@ export function MessageBox({ visible, title, testID, children }: MessageBoxProps
       <View style={styles.veil}>
         <View style={styles.box} testID={testID}>
           <LinearGradient colors={TITLE_COLORS} {...LEFT_TO_RIGHT} style={styles.titleBar}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {title}
-            </Text>
+            <UiText style={styles.title}>{title}</UiText>
           </LinearGradient>
           {children}
         </View>
@@ -40,31 +39,29 @@ export function MessageBox({ visible, title, testID, children }: MessageBoxProps
   );
 }
 
-export interface MessageBoxButtonProps {
-  label: string;
-  color: string;
-  backgroundColor: string;
-  onPress: () => void;
-}
-
 /** One of the box's stacked buttons. */
-export function MessageBoxButton({ label, color, backgroundColor, onPress }: MessageBoxButtonProps) {
+export function MessageBoxButton({
+  label,
+  color,
+  fill,
+  onPress,
+}: Pick<SheetButtonProps, 'label' | 'color' | 'fill' | 'onPress'>) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, { backgroundColor }]}>
-      <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
-        {label}
-      </Text>
-    </Pressable>
+    <SheetButton
+      label={label}
+      color={color}
+      fill={fill}
+      onPress={onPress}
+      font="YEKAN_"
+      style={styles.button}
+      textStyle={styles.buttonText}
+    />
   );
 }
 
 /** The box's body text. */
 export function MessageBoxText({ children }: { children: ReactNode }) {
-  return (
-    <Text allowFontScaling={false} style={styles.body}>
-      {children}
-    </Text>
-  );
+  return <UiText style={styles.body}>{children}</UiText>;
 }
 
 const styles = StyleSheet.create({
@@ -76,15 +73,14 @@ const styles = StyleSheet.create({
   },
   box: { width: '80%', backgroundColor: '#dbdbdb', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
   titleBar: { paddingVertical: 10, alignItems: 'center' },
-  title: { color: AppConfig.color_background, fontSize: 16, fontFamily: FONT_FAMILY.YEKAN_ },
+  title: { color: AppConfig.color_background, fontSize: 16 },
   body: {
     color: 'black',
     fontSize: 16,
-    fontFamily: FONT_FAMILY.YEKAN_,
     textAlign: 'right',
     padding: 15,
     lineHeight: 28,
   },
-  button: { marginHorizontal: 15, marginTop: 8, borderRadius: 8, paddingVertical: 9, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontFamily: FONT_FAMILY.YEKAN_ },
+  button: { marginHorizontal: 15, marginTop: 8, borderRadius: 8 },
+  buttonText: { fontSize: 15 },
 });

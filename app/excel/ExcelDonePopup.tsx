@@ -16,19 +16,19 @@ export function ExcelDonePopup({ file, readModalExcelToExit }: ExcelDonePopupPro
       <MessageBoxButton
         label={AppLabels.showFileExcel}
         color="white"
-        backgroundColor={AppLabels.color_blue_background}
+        fill={AppLabels.color_blue_background}
         onPress={() => file && void openFileExcel(file)}
       />
       <MessageBoxButton
         label={AppLabels.shareFileExcel}
         color="white"
-        backgroundColor={AppLabels.color_purple_background}
+        fill={AppLabels.color_purple_background}
         onPress={() => file && void shareFileExcel(file)}
       />
       <MessageBoxButton
         label={AppLabels.close}
         color={AppConfig.color_app}
-        backgroundColor={AppConfig.color_background}
+        fill={AppConfig.color_background}
         onPress={readModalExcelToExit}
       />
     </MessageBox>
