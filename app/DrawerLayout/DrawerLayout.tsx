@@ -1,7 +1,7 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
@@ -64,11 +64,11 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         )}
         <UiText style={[styles.name, { color: state.colorTextTheme }]}>{state.name}</UiText>
       </View>
-      <View style={styles.menu}>
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuRows}>
         {menuRows.map((row) => (
           <DrawerRow key={row.key} row={row} state={state} road={road} />
         ))}
-      </View>
+      </ScrollView>
       <Pressable
         style={[styles.credit, { backgroundColor: state.backgroundColorHeader }]}
         onPress={road.goToUrl}
@@ -114,8 +114,10 @@ const styles = StyleSheet.create({
   top: { height: '31%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   logo: { width: 140, height: '70%' },
   name: { textAlign: 'center', fontSize: 15, marginTop: 6 },
-  menu: { height: '66%', marginTop: 15, backgroundColor: AppConfig.color_background, paddingTop: 4 },
-  credit: { height: '3%', minHeight: 22, alignItems: 'center', justifyContent: 'center' },
+  // 66 % of the height; the rows scroll on a short window.
+  menu: { flex: 1, maxHeight: '66%', marginTop: 15, backgroundColor: AppConfig.color_background },
+  menuRows: { paddingTop: 4 },
+  credit: { height: '3%', minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   creditText: { fontSize: 12, textAlign: 'center' },
   maker: { color: AppConfig.color_logo },
 });
