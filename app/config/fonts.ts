@@ -1,3 +1,5 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
 import { fontFaces } from '../../platform/fonts';
 
 /** The registered family names; the "(FaNum)" ones draw Persian digits. */
@@ -15,7 +17,9 @@ export const FONT_FAMILY = {
   YEKAN_: fontFaces.styleName(FONT_NAMES.YEKAN_),
 };
 
+/** The text faces, and the icon font whose glyphs the screens draw. */
 export const FONT_FILES = {
+  ...FontAwesome.font,
   [FONT_NAMES.YEKAN_MEDIUM]: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
   [FONT_NAMES.YEKAN_BOLD]: require('vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf'),
   [FONT_NAMES.YEKAN_LIGHT]: require('vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Light.ttf'),
