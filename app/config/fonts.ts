@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
+import { textFaceFiles } from '../../platform/fontFiles';
 import { fontFaces } from '../../platform/fonts';
 
 /** The registered family names; the "(FaNum)" ones draw Persian digits. */
@@ -20,8 +21,8 @@ export const FONT_FAMILY = {
 /** The text faces, and the icon font whose glyphs the screens draw. */
 export const FONT_FILES = {
   ...FontAwesome.font,
-  [FONT_NAMES.YEKAN_MEDIUM]: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),
-  [FONT_NAMES.YEKAN_BOLD]: require('vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf'),
-  [FONT_NAMES.YEKAN_LIGHT]: require('vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Light.ttf'),
-  [FONT_NAMES.YEKAN_]: require('vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Regular.ttf'),
+  [FONT_NAMES.YEKAN_MEDIUM]: textFaceFiles.medium,
+  [FONT_NAMES.YEKAN_BOLD]: textFaceFiles.fdBold,
+  [FONT_NAMES.YEKAN_LIGHT]: textFaceFiles.fdLight,
+  [FONT_NAMES.YEKAN_]: textFaceFiles.fdRegular,
 };
