@@ -44,6 +44,7 @@ export function NotificationBeforeLogin(props: CommonModalProps) {
       backgroundColor_={backgroundColor_}
       backgroundTextColor={backgroundTextColor}
       heightShare={HEIGHT_SHARE}
+      fixedHeight
       fontFamily={FONT_FAMILY.YEKAN_MEDIUM}
       titleSize={18}
       titleAccessory={
