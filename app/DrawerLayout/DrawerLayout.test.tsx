@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -78,7 +78,8 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 /** Logs in as the road does and opens the drawer over the home screen. */
 async function openDrawer() {
   render(<Host />);
-  act(() => navigationRef.navigate('Login', { theme: 'dark' }));
+  // The start-up slideshow, with no server to answer, hands over to the log-in route by itself.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
   act(() => navigationRef.navigate('myDrawer', { screen: 'Main', params: {} }));
   act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
   await settle();
