@@ -27,6 +27,16 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
+// The navigator is under test here; the home route shows what it was given and how often it came into view.
+jest.mock('../Main/Main', () => {
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  return {
+    Main: ({ navigation, route }: { navigation: never; route: { params?: object } }) => (
+      <PlaceholderScreen name="Main" params={route.params} navigation={navigation} />
+    ),
+  };
+});
+
 function pressBack() {
   act(() => {
     for (const listener of [...mockBack.listeners].reverse()) if (listener()) return;
