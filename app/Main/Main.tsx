@@ -14,6 +14,9 @@ import { useScreenToast } from '../hooks/useScreenToast';
 import type { MainScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
+import { useExcelExport } from '../excel/useExcelExport';
+import { useProductShare } from './export/useProductShare';
+import { useBookletLists } from './lists/useBookletLists';
 import { usePaymentRoad } from './payment/usePaymentRoad';
 import { createHomeRoad } from './homeRoad';
 import { startState } from './homeState';
@@ -51,6 +54,13 @@ export function Main({ navigation, route }: MainScreenProps) {
     }),
   );
   const payment = usePaymentRoad(host);
+  const excel = useExcelExport(host);
+  const sharing = useProductShare(host);
+  const lists = useBookletLists(host, excel, sharing, {
+    name: state.name,
+    username: state.username,
+    isShowTakhirTajil: state.isShowTakhirTajil,
+  });
 
   useFocusEvent(navigation, road.willFocus);
 
@@ -69,9 +79,9 @@ export function Main({ navigation, route }: MainScreenProps) {
       isShowTakhirTajil={state.isShowTakhirTajil}
       colorTextTheme={state.colorTextTheme}
       colorBackgroundCardTheme={state.colorBackgroundCardTheme}
-      detailsInstalment={noop}
-      buyProduct={noop}
-      detailsPayment={noop}
+      detailsInstalment={lists.detailsInstalment}
+      buyProduct={lists.buyProduct}
+      detailsPayment={lists.detailsPayment}
       paymentInstalment={payment.showModalForPayment}
     />
   );
@@ -122,7 +132,9 @@ export function Main({ navigation, route }: MainScreenProps) {
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={road._onRefresh} />}
         testID="home-booklets"
       />
+      {lists.listPopups}
       {payment.paymentPopups}
+      {excel.excelPopups}
       <UnreadMessageAlert
         visible={state.showModalUnreadMessage}
         count={state.countUnreadMessageUser}
@@ -134,8 +146,6 @@ export function Main({ navigation, route }: MainScreenProps) {
     </View>
   );
 }
-
-const noop = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color_app },

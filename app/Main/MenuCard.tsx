@@ -5,6 +5,7 @@ import type { InstallmentBooklet } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { priceSeparator } from '../helpers/priceSeparator';
+import { shown } from './shown';
 
 /** The state of a finished booklet. */
 const FINISHED = 2;
@@ -20,9 +21,6 @@ export interface MenuCardProps {
   detailsPayment(bookletId: number, bookletCode: string): void;
   paymentInstalment(bookletId: number, remainPrice: number, bookletState: number, bookletCode: string): void;
 }
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One installment booklet: its amounts, dates, the late/early/surplus block and its four buttons. */
 export const MenuCard = memo(function MenuCard(props: MenuCardProps) {

@@ -1,3 +1,4 @@
+import type { ExportValues } from './lists/bookletListsRoad';
 import { AppLabels } from '../config/AppLabels';
 
 /**
@@ -9,9 +10,9 @@ export const homeKept = {
   listLayout: AppLabels.lableColumn as string,
   /** The booklet whose list is open. */
   bookletId: 0 as number | string,
-  /** Rows of the last payments page. */
-  lastPageRows: 0,
   /** Purchase date and invoice number of the booklet whose products are open. */
   buyDate: 0 as string | number,
   factorCode: 0 as string | number,
+  /** What the Excel button exports: the list that loaded last. */
+  exportValues: { fileName: 'sample.xlsx', urlApiExcel: '', bodyFilterExcel: {} } as ExportValues,
 };
