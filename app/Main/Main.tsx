@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { UiText } from '../components/UiText';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
-import type { InstallmentBooklet } from '../api/records';
+import type { Booklet } from './homeRecords';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -11,6 +12,7 @@ import { FONT_FAMILY } from '../config/fonts';
 import { User_Agent } from '../config/userAgent';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
+import { useTheme } from '../hooks/useTheme';
 import type { MainScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
@@ -25,12 +27,12 @@ import { Title } from './Title';
 import { UnreadMessageAlert } from './UnreadMessageAlert';
 import { useContextToken } from './useContextToken';
 
-const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.BookletId)}-${index}`;
+const keyOf = (booklet: Booklet, index: number) => `${String(booklet.BookletId)}-${index}`;
 
 /** The home screen: header, slideshow, the show-all switch and the customer's booklets. */
 export function Main({ navigation, route }: MainScreenProps) {
   const { state, get, set } = useScreenState(() => startState(route.params));
-  const { showToast, toastElement } = useScreenToast();
+  const { showToast, toastElement } = useScreenToast(2000);
   const [windowSize] = useState(() => Dimensions.get('window'));
 
   // Every call sends the context's token of its moment.
@@ -63,6 +65,8 @@ export function Main({ navigation, route }: MainScreenProps) {
   });
 
   useFocusEvent(navigation, road.willFocus);
+  // The stored theme, read again on every focus.
+  useTheme(navigation, (theme) => set(theme));
 
   const onMount = useEffectEvent(() => {
     navigation.closeDrawer?.();
@@ -73,7 +77,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   });
   useEffect(() => onMount(), []);
 
-  const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (
+  const renderBooklet = ({ item }: { item: Booklet }) => (
     <MenuCard
       data={item}
       isShowTakhirTajil={state.isShowTakhirTajil}
@@ -120,9 +124,9 @@ export function Main({ navigation, route }: MainScreenProps) {
           thumbColor={state.isShowAllPayment ? AppLabels.color_jasmine_finish_swicher : '#eae9ea'}
           testID="home-show-all"
         />
-        <Text allowFontScaling={false} style={[styles.switchLabel, { color: state.colorTextTheme }]}>
+        <UiText style={[styles.switchLabel, { color: state.colorTextTheme }]}>
           {AppLabels.showAllPayment}
-        </Text>
+        </UiText>
       </View>
       <FlatList
         style={styles.list}

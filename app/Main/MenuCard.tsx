@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../components/UiText';
 
-import type { InstallmentBooklet } from '../api/records';
+import type { Booklet } from './homeRecords';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { priceSeparator } from '../helpers/priceSeparator';
+import type { PaymentRoad } from './payment/usePaymentRoad';
 import { shown } from './shown';
 
 /** The state of a finished booklet. */
@@ -12,14 +14,14 @@ const FINISHED = 2;
 const FINISHED_COLOR = '#f42d4e';
 
 export interface MenuCardProps {
-  data: InstallmentBooklet;
+  data: Booklet;
   colorTextTheme: string;
   colorBackgroundCardTheme: string;
   isShowTakhirTajil: boolean;
-  detailsInstalment(bookletId: number, bookletCode: string): void;
-  buyProduct(bookletId: number, bookletCode: string, buyDate: string, factorCode: string): void;
-  detailsPayment(bookletId: number, bookletCode: string): void;
-  paymentInstalment(bookletId: number, remainPrice: number, bookletState: number, bookletCode: string): void;
+  detailsInstalment(bookletId: number | string, bookletCode: string): void;
+  buyProduct(bookletId: number | string, bookletCode: string, buyDate: string, factorCode: string): void;
+  detailsPayment(bookletId: number | string, bookletCode: string): void;
+  paymentInstalment: PaymentRoad['showModalForPayment'];
 }
 
 /** One installment booklet: its amounts, dates, the late/early/surplus block and its four buttons. */
@@ -34,12 +36,8 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
       testID={`booklet-card-${shown(data.BookletCode)}`}
     >
       <View style={styles.titleLine}>
-        <Text allowFontScaling={false} style={[styles.rial, { color }]}>
-          {AppLabels.allPriceRial}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.title, { color }]}>
-          {AppLabels.notBook + ' ' + shown(data.BookletCode)}
-        </Text>
+        <UiText style={[styles.rial, { color }]}>{AppLabels.allPriceRial}</UiText>
+        <UiText style={[styles.title, { color }]}>{AppLabels.notBook + ' ' + shown(data.BookletCode)}</UiText>
       </View>
       <View style={[styles.longLine, line]} />
       <View style={styles.body}>
@@ -105,17 +103,15 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
           accessibilityState={{ disabled: finished }}
           onPress={() =>
             props.paymentInstalment(
-              data.BookletId,
-              data.InstallmentsRemainPrice,
-              data.BookletStateId,
+              Number(data.BookletId),
+              data.InstallmentsRemainPrice ?? 0,
+              Number(data.BookletStateId),
               data.BookletCode,
             )
           }
           testID="FinishInstalment"
         >
-          <Text allowFontScaling={false} style={styles.payText}>
-            {finished ? AppLabels.finish_ghest : AppLabels.payment_}
-          </Text>
+          <UiText style={styles.payText}>{finished ? AppLabels.finish_ghest : AppLabels.payment_}</UiText>
         </Pressable>
       </View>
     </View>
@@ -125,12 +121,8 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
 function Figure({ label, value, color }: { label: string; value: string; color: string }) {
   return (
     <View style={styles.cell}>
-      <Text allowFontScaling={false} style={[styles.label, { color }]}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={[styles.value, { color }]}>
-        {value}
-      </Text>
+      <UiText style={[styles.label, { color }]}>{label}</UiText>
+      <UiText style={[styles.value, { color }]}>{value}</UiText>
     </View>
   );
 }
@@ -149,9 +141,9 @@ function CardButton({ label, color, width, onPress }: CardButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
     >
-      <Text allowFontScaling={false} style={styles.buttonText} numberOfLines={1}>
+      <UiText style={styles.buttonText} numberOfLines={1}>
         {label}
-      </Text>
+      </UiText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../components/UiText';
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -15,9 +16,7 @@ export function Title({ navigation, colorTextTheme }: TitleProps) {
     <View style={styles.bar} testID="home-title">
       <View style={styles.side} />
       <View style={styles.middle}>
-        <Text allowFontScaling={false} style={[styles.title, { color: colorTextTheme }]}>
-          {AppLabels.payment_system}
-        </Text>
+        <UiText style={[styles.title, { color: colorTextTheme }]}>{AppLabels.payment_system}</UiText>
       </View>
       <Pressable
         style={styles.side}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../components/UiText';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
@@ -25,13 +26,11 @@ export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMe
     <View style={styles.veil} testID="home-unread-alert">
       <View style={styles.box}>
         <View style={styles.titleBar}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {AppLabels.message}
-          </Text>
+          <UiText style={styles.title}>{AppLabels.message}</UiText>
         </View>
-        <Text allowFontScaling={false} style={styles.text} testID="home-unread-text">
+        <UiText style={styles.text} testID="home-unread-text">
           {AppLabels.countUnreadMessage + "'" + count + "'" + AppLabels.be}
-        </Text>
+        </UiText>
         <View style={styles.buttons}>
           <AlertButton label={AppLabels.later} onPress={onLater} />
           <AlertButton label={AppLabels.read} onPress={onRead} />
@@ -44,9 +43,7 @@ export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMe
 function AlertButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text allowFontScaling={false} style={styles.buttonText}>
-        {label}
-      </Text>
+      <UiText style={styles.buttonText}>{label}</UiText>
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
-import { network } from '../../platform/network';
 import { _ListNotBook } from '../api/client';
-import type { InstallmentBooklet } from '../api/records';
+import { items } from '../api/decode';
+import { guardedCall } from '../api/guardedCall';
 import { AppLabels } from '../config/AppLabels';
-import { darkTheme, lightTheme } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
-import { _retrieveShowList, _retrieveTheme } from '../storage';
+import { _retrieveShowList } from '../storage';
 import { homeKept } from './homeKept';
+import { bookletRow } from './homeRecords';
 import { ALL_STATES, OPEN_STATES, themeOf, type HomeState } from './homeState';
 
 /** What the road uses of the home screen. */
@@ -23,50 +23,22 @@ export interface HomeScreen {
   openReceivedMessage(params: MenuParams): void;
 }
 
-const textOf = (error: unknown) => (typeof error === 'string' ? error : AppLabels.tryAgain);
-
-export async function isOnline(): Promise<boolean> {
-  try {
-    return await network.isOnline();
-  } catch {
-    return false;
-  }
-}
-
-/** The home screen's own steps: booklets, switch, pull, unread alert, theme and layout, back. */
+/** The home screen's own steps: booklets, switch, pull, unread alert, list layout, back. */
 export function createHomeRoad(screen: HomeScreen) {
   // Only the answer of the latest booklet load is applied.
   let booklets = 0;
 
   async function getList() {
-    if (!(await isOnline())) {
-      screen.showToast(AppLabels.no_internet);
-      screen.set({ refreshing: false });
-      return;
-    }
     const mine = ++booklets;
-    screen.showSpinner();
-    try {
-      const answer = await _ListNotBook(screen.token(), screen.get().status);
-      if (mine !== booklets) return;
-      screen.set({ refreshing: false });
-      screen.hideSpinner();
-      if (!answer.Success) {
-        screen.showToast(answer.Message || AppLabels.tryAgain);
-        return;
-      }
-      if (!answer.Items) {
-        screen.showToast(AppLabels.tryAgain);
-        return;
-      }
-      const rows = answer.Items.filter(isBooklet);
-      screen.set({ listNotBook: [...rows].reverse() });
-    } catch (error) {
-      if (mine !== booklets) return;
-      screen.showToast(textOf(error));
-      screen.set({ refreshing: false });
-      screen.hideSpinner();
-    }
+    const outcome = await guardedCall({
+      spinner: { show: screen.showSpinner, hide: screen.hideSpinner },
+      call: () => _ListNotBook(screen.token(), screen.get().status),
+      read: items(bookletRow),
+    });
+    if (mine !== booklets) return;
+    screen.set({ refreshing: false });
+    if (outcome.kind === 'success') screen.set({ listNotBook: [...outcome.value].reverse() });
+    else screen.showToast(outcome.kind === 'refused' ? outcome.message || AppLabels.tryAgain : outcome.text);
   }
 
   function _handleToggleShowAllPayment(on: boolean) {
@@ -100,19 +72,8 @@ export function createHomeRoad(screen: HomeScreen) {
     });
   }
 
-  const themLight = () => screen.set(lightTheme);
-  const themDark = () => screen.set(darkTheme);
-
-  async function whichTheme() {
-    const stored = await _retrieveTheme().catch(() => undefined);
-    if (stored === '') return themDark();
-    if (stored === screen.get().theme) return;
-    if (stored === AppLabels.lableLight) themLight();
-    else themDark();
-  }
-
   async function readListLayout() {
-    const stored = await _retrieveShowList().catch(() => undefined);
+    const stored = await _retrieveShowList();
     // A failed read leaves no value, which is not "column".
     if (stored !== '') homeKept.listLayout = stored ?? '';
   }
@@ -122,7 +83,6 @@ export function createHomeRoad(screen: HomeScreen) {
     screen.showSpinner();
     screen.set({ token: screen.token() });
     void readListLayout().finally(screen.hideSpinner);
-    void whichTheme();
   }
 
   function handleBackButton() {
@@ -137,14 +97,9 @@ export function createHomeRoad(screen: HomeScreen) {
     showAlertUnreadMessage,
     closeAlertUnreadMessage,
     goToPageReceivedMessage,
-    whichTheme,
-    themLight,
-    themDark,
     willFocus,
     handleBackButton,
   };
 }
 
 export type HomeRoad = ReturnType<typeof createHomeRoad>;
-
-const isBooklet = (row: unknown): row is InstallmentBooklet => typeof row === 'object' && row !== null;

@@ -1,4 +1,5 @@
-import type { InstallmentBooklet, NotificationMessage } from '../api/records';
+import type { NotificationMessage } from '../api/records';
+import type { Booklet } from './homeRecords';
 import { icons, type ImageSource } from '../config/icons';
 import { darkTheme, type ThemeColors } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
@@ -16,7 +17,7 @@ export interface HomeState extends ThemeColors {
   username: string;
   logo: ImageSource;
   showSpinner: boolean;
-  listNotBook: InstallmentBooklet[];
+  listNotBook: Booklet[];
   isShowAllPayment: boolean;
   status: number[];
   refreshing: boolean;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UiText } from '../../components/UiText';
 
-import type { InstallmentDetail } from '../../api/records';
+import type { Installment } from '../homeRecords';
 import { AppLabels } from '../../config/AppLabels';
 import { FONT_FAMILY } from '../../config/fonts';
 import { priceSeparator } from '../../helpers/priceSeparator';
@@ -10,7 +11,7 @@ import { CardFigure, cardStyles } from './cardParts';
 import { colorStatus, installmentBadgeColor } from './rowColors';
 
 export interface ListCardDetailsInstalmentProps {
-  data: InstallmentDetail;
+  data: Installment;
   index: number;
   isShowTakhirTajil: boolean;
 }
@@ -28,9 +29,7 @@ export const ListCardDetailsInstalment = memo(function ListCardDetailsInstalment
           style={[styles.badge, { backgroundColor: installmentBadgeColor(index) }]}
           testID="installment-badge"
         >
-          <Text allowFontScaling={false} style={cardStyles.badgeText}>
-            {AppLabels.ghest + ' ' + index}
-          </Text>
+          <UiText style={cardStyles.badgeText}>{AppLabels.ghest + ' ' + index}</UiText>
         </View>
       </View>
       <View style={cardStyles.row}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { UiText } from '../../components/UiText';
 
-import type { InstallmentDetail } from '../../api/records';
+import type { Installment } from '../homeRecords';
 import { TableRow } from '../../components/TableRow';
 import { FONT_FAMILY } from '../../config/fonts';
 import { priceSeparator } from '../../helpers/priceSeparator';
@@ -10,7 +11,7 @@ import { colorStatus } from './rowColors';
 import { listTitle_DetailsInstalment } from './tableColumns';
 
 export interface ListCardDetailsInstalmentGridProps {
-  data: InstallmentDetail;
+  data: Installment;
   index: number;
   isShowTakhirTajil: boolean;
 }
@@ -22,12 +23,12 @@ export const ListCardDetailsInstalmentGrid = memo(function ListCardDetailsInstal
   isShowTakhirTajil,
 }: ListCardDetailsInstalmentGridProps) {
   const state = (
-    <Text
+    <UiText
       allowFontScaling={false}
       style={[styles.state, { color: colorStatus(data.IdSalesFactorAghsatState) }]}
     >
       {shown(data.InstallmentStateName)}
-    </Text>
+    </UiText>
   );
   return (
     <TableRow

@@ -1,7 +1,8 @@
 import { memo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../../components/UiText';
 
-import type { BookletPayment } from '../../api/records';
+import type { Payment } from '../homeRecords';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
@@ -10,7 +11,7 @@ import { payment_shareText, shareImage, shareText } from './paymentShare';
 import { paymentBadgeColor } from './rowColors';
 
 export interface ListCardPaymentProps {
-  data: BookletPayment;
+  data: Payment;
   index: number;
   /** Code of the booklet whose payments are listed. */
   BookletCode: string;
@@ -32,9 +33,7 @@ export const ListCardPayment = memo(function ListCardPayment({
       <View ref={capture} collapsable={false} style={styles.capture}>
         <View style={cardStyles.badgeLine}>
           <View style={[styles.badge, { backgroundColor: color }]} testID="payment-badge">
-            <Text allowFontScaling={false} style={cardStyles.badgeText}>
-              {index}
-            </Text>
+            <UiText style={cardStyles.badgeText}>{index}</UiText>
           </View>
         </View>
         <View style={line} />
@@ -49,9 +48,7 @@ export const ListCardPayment = memo(function ListCardPayment({
         </View>
         <View style={cardStyles.line} />
         <View style={styles.typeLine}>
-          <Text allowFontScaling={false} style={cardStyles.value}>
-            {shown(data.InstallmentReceiveType)}
-          </Text>
+          <UiText style={cardStyles.value}>{shown(data.InstallmentReceiveType)}</UiText>
         </View>
       </View>
       <View style={line} />
@@ -61,18 +58,14 @@ export const ListCardPayment = memo(function ListCardPayment({
           onPress={() => shareText(text())}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
-            {AppLabels.share_with_text}
-          </Text>
+          <UiText style={[styles.buttonText, { color }]}>{AppLabels.share_with_text}</UiText>
         </Pressable>
         <Pressable
           style={[styles.button, styles.filled, { backgroundColor: color }]}
           onPress={() => void shareImage(capture.current, text())}
           accessibilityRole="button"
         >
-          <Text allowFontScaling={false} style={[styles.buttonText, styles.filledText]}>
-            {AppLabels.share_with_image}
-          </Text>
+          <UiText style={[styles.buttonText, styles.filledText]}>{AppLabels.share_with_image}</UiText>
         </Pressable>
       </View>
     </View>

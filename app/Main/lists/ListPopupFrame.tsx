@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../../components/UiText';
 
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { AppConfig } from '../../config/AppConfig';
@@ -45,9 +46,9 @@ export function ListPopupFrame(props: ListPopupFrameProps) {
           <View style={styles.barContent}>
             <View style={styles.buttons}>{buttons}</View>
             {title === undefined ? null : (
-              <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+              <UiText style={styles.title} numberOfLines={1}>
                 {title}
-              </Text>
+              </UiText>
             )}
             <Pressable
               onPress={props.onClose}
@@ -70,9 +71,7 @@ export function ListPopupFrame(props: ListPopupFrameProps) {
 export function BarButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <Pressable style={styles.barButton} onPress={onPress} accessibilityRole="button">
-      <Text allowFontScaling={false} style={styles.barButtonText}>
-        {label}
-      </Text>
+      <UiText style={styles.barButtonText}>{label}</UiText>
     </Pressable>
   );
 }

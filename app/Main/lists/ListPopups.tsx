@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { UiText } from '../../components/UiText';
 
-import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
+import type { Payment, Product, Installment } from '../homeRecords';
 import { ListFrame } from '../../components/ListFrame';
 import { TableRow } from '../../components/TableRow';
 import { AppConfig } from '../../config/AppConfig';
@@ -30,7 +31,7 @@ interface BookletListProps<T> extends ListPopupProps<T> {
   layout: string;
 }
 
-export function PaymentsPopup(props: BookletListProps<BookletPayment> & { onEndReached(): void }) {
+export function PaymentsPopup(props: BookletListProps<Payment> & { onEndReached(): void }) {
   const { BookletCode } = props;
   return (
     <ListPopupFrame
@@ -60,9 +61,7 @@ export function PaymentsPopup(props: BookletListProps<BookletPayment> & { onEndR
   );
 }
 
-export function InstallmentsPopup(
-  props: BookletListProps<InstallmentDetail> & { isShowTakhirTajil: boolean },
-) {
+export function InstallmentsPopup(props: BookletListProps<Installment> & { isShowTakhirTajil: boolean }) {
   const { isShowTakhirTajil } = props;
   return (
     <ListPopupFrame
@@ -95,7 +94,7 @@ export function InstallmentsPopup(
   );
 }
 
-interface ProductsPopupProps extends ListPopupProps<BookletProduct> {
+interface ProductsPopupProps extends ListPopupProps<Product> {
   sumAll_BuyPayment: string;
   buyDate: string;
   factorCode: string;
@@ -156,10 +155,10 @@ export function ProductsPopup({ tableRef, ...props }: ProductsPopupProps) {
 
 function PurchaseLine({ label, value }: { label: string; value: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.purchaseLine}>
-      <Text style={styles.purchaseLabel}>{label + ' : '}</Text>
-      <Text style={styles.purchaseValue}>{value}</Text>
-    </Text>
+    <UiText style={styles.purchaseLine}>
+      <UiText style={styles.purchaseLabel}>{label + ' : '}</UiText>
+      <UiText style={styles.purchaseValue}>{value}</UiText>
+    </UiText>
   );
 }
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FONT_FAMILY } from '../../config/fonts';
+import { UiText } from '../../components/UiText';
 
 /** A bold label above its value, both centred. */
 export function CardFigure({
@@ -14,12 +15,8 @@ export function CardFigure({
 }) {
   return (
     <View style={cardStyles.cell}>
-      <Text allowFontScaling={false} style={cardStyles.label}>
-        {label}
-      </Text>
-      <Text allowFontScaling={false} style={[cardStyles.value, valueStyle]}>
-        {value}
-      </Text>
+      <UiText style={cardStyles.label}>{label}</UiText>
+      <UiText style={[cardStyles.value, valueStyle]}>{value}</UiText>
     </View>
   );
 }

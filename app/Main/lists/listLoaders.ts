@@ -1,9 +1,10 @@
-import { _ListBuyProduct, _ListDetailsInstalment, _Listpayment } from '../../api/client';
 import type { ApiResponse } from '../../../velkor/api/types';
-import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
+import { _ListBuyProduct, _ListDetailsInstalment, _Listpayment } from '../../api/client';
+import { items, type Reader } from '../../api/decode';
+import { guardedCall } from '../../api/guardedCall';
 import { AppLabels } from '../../config/AppLabels';
 import type { PageResult } from '../../hooks/usePagedList';
-import { isOnline } from '../homeRoad';
+import { installmentRow, paymentRow, productRow } from '../homeRecords';
 
 /** Rows of a payments page. */
 export const PAYMENTS_PAGE = 10;
@@ -15,40 +16,33 @@ export interface ListHost {
   token(): string;
 }
 
+/** Which text a refusal shows: the answer's `Message`, or its `RS` `Description` where it has one. */
 type Refusal = 'Message' | 'Description';
-
-const isRecord = (row: unknown): row is object => typeof row === 'object' && row !== null;
-
-/** The refusal text the list shows; a text in every case. */
-function refusalOf(answer: ApiResponse, refusal: Refusal): string {
-  const description = refusal === 'Description' ? answer.RS?.Description : '';
-  return description || answer.Message || AppLabels.tryAgain;
-}
 
 /** Probe, then one call under the spinner; the answer's rows or the text to toast. */
 async function load<T>(
   host: ListHost,
-  call: () => Promise<ApiResponse<unknown, T>>,
+  call: () => Promise<ApiResponse>,
+  row: Reader<T>,
   refusal: Refusal,
 ): Promise<PageResult<T>> {
-  if (!(await isOnline())) return { ok: false, text: AppLabels.no_internet };
-  host.showSpinner();
-  try {
-    const answer = await call();
-    if (!answer.Success) return { ok: false, text: refusalOf(answer, refusal) };
-    // A success without its rows cannot be shown.
-    if (!answer.Items) return { ok: false, text: AppLabels.tryAgain };
-    return { ok: true, rows: answer.Items.filter(isRecord) };
-  } finally {
-    host.hideSpinner();
-  }
+  let body: ApiResponse | undefined;
+  const outcome = await guardedCall({
+    spinner: { show: host.showSpinner, hide: host.hideSpinner },
+    call: async () => (body = await call()),
+    read: items(row),
+  });
+  if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+  if (outcome.kind !== 'refused') return { ok: false, text: outcome.text };
+  const description = refusal === 'Description' ? body?.RS?.Description : '';
+  return { ok: false, text: description || outcome.message || AppLabels.tryAgain };
 }
 
 export const loadPayments = (host: ListHost, bookletId: number | string, page: number) =>
-  load<BookletPayment>(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), 'Description');
+  load(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), paymentRow, 'Description');
 
 export const loadInstallments = (host: ListHost, bookletId: number | string) =>
-  load<InstallmentDetail>(host, () => _ListDetailsInstalment(host.token(), bookletId), 'Message');
+  load(host, () => _ListDetailsInstalment(host.token(), bookletId), installmentRow, 'Message');
 
 export const loadProducts = (host: ListHost, bookletId: number | string) =>
-  load<BookletProduct>(host, () => _ListBuyProduct(host.token(), bookletId), 'Description');
+  load(host, () => _ListBuyProduct(host.token(), bookletId), productRow, 'Description');

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
+import type { BookletProduct } from '../../api/records';
+import type { Installment, Payment, Product } from '../homeRecords';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { ProductSharing } from '../export/useProductShare';
@@ -27,11 +28,11 @@ export function useBookletLists(
   sharing: ProductSharing,
   customer: Customer,
 ) {
-  const payments = usePagedList<BookletPayment>((page) => loadPayments(host, homeKept.bookletId, page), {
+  const payments = usePagedList<Payment>((page) => loadPayments(host, homeKept.bookletId, page), {
     pageSize: PAYMENTS_PAGE,
   });
-  const installments = usePagedList<InstallmentDetail>(() => loadInstallments(host, homeKept.bookletId));
-  const products = usePagedList<BookletProduct>(() => loadProducts(host, homeKept.bookletId));
+  const installments = usePagedList<Installment>(() => loadInstallments(host, homeKept.bookletId));
+  const products = usePagedList<Product>(() => loadProducts(host, homeKept.bookletId));
 
   const [open, setOpen] = useState<Record<ListPopup, boolean>>({
     Payment: false,
@@ -63,7 +64,7 @@ export function useBookletLists(
     excel.getPermissionAndroidToGetExcel(urlApiExcel, bodyFilterExcel, fileName);
   };
   const share = () => ({
-    rows: [...products.rows],
+    rows: products.rows.map(asBookletProduct),
     BookletCode,
     name: customer.name,
     username: customer.username,
@@ -112,3 +113,16 @@ export function useBookletLists(
     listPopups,
   };
 }
+
+/** A product row as the sharing reads it; a missing amount counts as 0. */
+const asBookletProduct = (row: Product): BookletProduct => ({
+  Index: Number(row.Index),
+  BookletFactorId: row.BookletFactorId,
+  InstallmentDescriptionDetail: row.InstallmentDescriptionDetail,
+  PriceOfSecondaryUnit: row.PriceOfSecondaryUnit ?? 0,
+  TotalCount: row.TotalCount ?? 0,
+  Price: row.Price ?? 0,
+  TaxAmount: row.TaxAmount ?? 0,
+  TollAmount: row.TollAmount ?? 0,
+  TotalPrice: row.TotalPrice ?? 0,
+});
