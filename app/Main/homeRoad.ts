@@ -30,9 +30,11 @@ export function createHomeRoad(screen: HomeScreen) {
 
   async function getList() {
     const mine = ++booklets;
+    // The states of this load's moment, whatever the switch does during the probe.
+    const { status } = screen.get();
     const outcome = await guardedCall({
       spinner: { show: screen.showSpinner, hide: screen.hideSpinner },
-      call: () => _ListNotBook(screen.token(), screen.get().status),
+      call: () => _ListNotBook(screen.token(), status),
       read: items(bookletRow),
     });
     if (mine !== booklets) return;
