@@ -15,9 +15,9 @@ type Modules = {
 };
 // Loaded after the demo server set the base URL.
 const load = (): Modules => ({
-  road: require('./homeRoad'),
-  state: require('./homeState'),
-  kept: require('./homeKept'),
+  road: jest.requireActual('./homeRoad'),
+  state: jest.requireActual('./homeState'),
+  kept: jest.requireActual('./homeKept'),
 });
 
 const booklet = (BookletId: number) => ({ BookletId, BookletCode: String(BookletId), BookletStateId: 1 });
