@@ -32,7 +32,7 @@ const LISTS = [
     list: 'InstallmentBookletPaymentsCurrentUser',
     body: { BookletId: 501, RowFrom: 1, RowCount: 10 },
     header: ['ReceiveDate', 'PaymentPrice', 'BankReceipt', 'InstallmentReceiveType'],
-    rows: 10,
+    rows: 10 as number | undefined,
   },
   {
     label: 'ریزاقساط',
@@ -40,6 +40,7 @@ const LISTS = [
     list: 'InstallmentBookletDetailsCurrentUser',
     body: { BookletId: 501 },
     header: ['MaturityDate', 'InstallmentPrice', 'InstallmentStateName'],
+    rows: undefined,
   },
   {
     label: 'کالای خریداری شده',
@@ -47,8 +48,9 @@ const LISTS = [
     list: 'InstallmentBookletProductsCurrentUser',
     body: { BookletId: 501 },
     header: ['InstallmentDescriptionDetail', 'TotalCount', 'TotalPrice'],
+    rows: undefined,
   },
-];
+] as const;
 
 for (const { label, popup, list, body, header, rows } of LISTS) {
   test(`the ${list} list exports a real .xlsx named after it, and the done pop-up names it`, async ({
@@ -61,7 +63,7 @@ for (const { label, popup, list, body, header, rows } of LISTS) {
     const name = `${label}_دفترچه_1001.xlsx`;
     expect(download.suggestedFilename()).toBe(name);
     const [first, second] = await firstRows((await download.path())!, 2);
-    expect(first).toEqual(expect.arrayContaining(header));
+    expect(first).toEqual(expect.arrayContaining([...header]));
     expect(second.length).toBeGreaterThan(0);
     if (rows) {
       const all = await firstRows((await download.path())!, 100);
