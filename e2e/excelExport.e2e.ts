@@ -71,7 +71,8 @@ for (const { label, popup, list, body, header, rows } of LISTS) {
     }
     const done = app.page.getByTestId('excel-done');
     await expect(done).toContainText('با موفقیت دانلود شد');
-    await expect(done).toContainText(name);
+    // The name's left-to-right run is isolated for display.
+    await expect(done).toContainText(name.replace('1001.xlsx', '\u20661001.xlsx\u2069'));
 
     const [request] = await app.demo.requests(GENERATOR);
     expect(request.method).toBe('POST');
@@ -130,6 +131,8 @@ test('a refused storage permission shows the settings pop-up and exports nothing
 
   const settings = app.page.getByTestId('app-settings-popup');
   await expect(settings).toContainText(SETTINGS_TEXT);
+  // The pop-up scales in on the paused clock.
+  await app.page.clock.runFor(300);
   await settings.getByText('تنظیمات', { exact: true }).click();
   await expect(settings).toBeHidden();
   expect(await app.sim((sim) => sim.opened)).toEqual(['app-settings:']);

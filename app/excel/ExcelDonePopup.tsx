@@ -1,3 +1,4 @@
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { MessageBox, MessageBoxButton, MessageBoxText } from '../components/MessageBox';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -12,7 +13,7 @@ interface ExcelDonePopupProps {
 export function ExcelDonePopup({ file, readModalExcelToExit }: ExcelDonePopupProps) {
   return (
     <MessageBox visible={file !== null} title={AppLabels.message} testID="excel-done">
-      <MessageBoxText>{AppLabels.success_ + '\n\n' + (file?.fileName ?? '')}</MessageBoxText>
+      <MessageBoxText>{AppLabels.success_ + '\n\n' + isolateLtrRuns(file?.fileName ?? '')}</MessageBoxText>
       <MessageBoxButton
         label={AppLabels.showFileExcel}
         color="white"

@@ -40,7 +40,9 @@ it('the done pop-up names the file, stays open for viewing, sharing and back, an
   await act(async () => fireEvent.press(screen.getByText('اکسل')));
 
   const popup = () => within(screen.getByTestId('excel-done'));
-  const text = popup().getByText(/مشاهده نمایید\.\n\nریزاقساط_دفترچه_57\.xlsx$/, { normalizer: (t) => t });
+  const text = popup().getByText(/مشاهده نمایید\.\n\nریزاقساط_دفترچه_57\.xlsx$/, {
+    normalizer: (t) => t.replace(/[\u2066-\u2069]/g, ''),
+  });
   expect(text).toBeOnTheScreen();
   await act(async () => fireEvent.press(popup().getByRole('button', { name: 'نمایش فایل اکسل' })));
   await act(async () => fireEvent.press(popup().getByRole('button', { name: 'اشتراک گذاری' })));
