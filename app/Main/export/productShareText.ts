@@ -1,20 +1,17 @@
 import type { BookletProduct } from '../../api/records';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
-
-/** A server text or number as it stands; null or missing as empty. */
-const asText = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+import { shown } from '../shown';
 
 /** One product's block of the shared text, opened by its quoted first line. */
 export function buyProduct_prepareTextShare(row: BookletProduct, BookletCode: string): string {
   const L = AppLabels;
-  const heading = `' ${L.product} ${asText(row.Index)} از ${L.notBook} ${BookletCode} '`;
+  const heading = `' ${L.product} ${shown(row.Index)} از ${L.notBook} ${BookletCode} '`;
   const lines: [string, string][] = [
-    [L.numberFactor, asText(row.BookletFactorId)],
-    [L.product, asText(row.InstallmentDescriptionDetail)],
+    [L.numberFactor, shown(row.BookletFactorId)],
+    [L.product, shown(row.InstallmentDescriptionDetail)],
     [L.phi, priceSeparator(row.PriceOfSecondaryUnit)],
-    [L.count, asText(row.TotalCount)],
+    [L.count, shown(row.TotalCount)],
     [L.price, priceSeparator(row.Price)],
     [L.maliyat, priceSeparator(row.TaxAmount)],
     [L.avarez, priceSeparator(row.TollAmount)],
