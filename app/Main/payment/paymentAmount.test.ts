@@ -13,8 +13,7 @@ describe('the breakdown offer', () => {
     [true, undefined, undefined, true],
     [undefined, undefined, true, true],
   ])('IsDelay %p, IsEarliness %p, IsDelayEarliness %p: offered %p', (delay, early, both, offered) => {
-    const reply = { IsDelay: delay, IsEarliness: early, IsDelayEarliness: both } as never;
-    expect(offersBreakdown(reply)).toBe(offered);
+    expect(offersBreakdown({ IsDelay: delay, IsEarliness: early, IsDelayEarliness: both })).toBe(offered);
   });
 });
 

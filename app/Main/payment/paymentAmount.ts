@@ -1,7 +1,6 @@
 import { numberToWords } from '@persian-tools/persian-tools';
 
 import { convertNumber_toEnglish } from '../../../velkor/helpers/text';
-import type { InstallmentPaymentPriceReply } from '../../api/records';
 import { priceSeparator } from '../../helpers/priceSeparator';
 
 const ZERO_WORD = 'صفر';
@@ -28,12 +27,11 @@ export function amountInWords(pricePayment: string): string {
   return typeof words === 'string' ? words : '';
 }
 
+/** The flags of the first-price answer, as they came. */
+type BreakdownFlags = { [K in 'IsDelay' | 'IsEarliness' | 'IsDelayEarliness']?: unknown };
+
 /** The breakdown is offered unless neither charge applies or the server says the two do not combine. */
-export function offersBreakdown({
-  IsDelay,
-  IsEarliness,
-  IsDelayEarliness,
-}: Pick<InstallmentPaymentPriceReply, 'IsDelay' | 'IsEarliness' | 'IsDelayEarliness'>): boolean {
+export function offersBreakdown({ IsDelay, IsEarliness, IsDelayEarliness }: BreakdownFlags): boolean {
   if (IsDelay === false && IsEarliness === false) return false;
   return IsDelayEarliness !== false;
 }
