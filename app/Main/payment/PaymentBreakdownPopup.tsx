@@ -32,21 +32,21 @@ export function PaymentBreakdownPopup({ state, ...actions }: PaymentBreakdownPop
       testID="payment-breakdown-popup"
     >
       <View style={styles.body}>
-        <Row label={AppLabels.all_price} amount={state.pricePayment} testID="payment-row-all_price" />
+        <Row label={AppLabels.all_price} amount={state.pricePayment} testID="breakdown-row-all_price" />
         <View style={[styles.line, { width: width / 2 }]} />
-        <Row label={AppLabels.main_price} amount={amount(state.main_price)} testID="payment-row-main_price" />
+        <Row label={AppLabels.main_price} amount={amount(state.main_price)} testID="breakdown-row-main_price" />
         {state.isShowTxt_delay_pay && (
-          <Row label={AppLabels.delay_pay} amount={amount(state.delay_pay)} testID="payment-row-delay_pay" />
+          <Row label={AppLabels.delay_pay} amount={amount(state.delay_pay)} testID="breakdown-row-delay_pay" />
         )}
-        <Row label={AppLabels.quick_pay} amount={amount(state.quick_pay)} testID="payment-row-quick_pay" />
+        <Row label={AppLabels.quick_pay} amount={amount(state.quick_pay)} testID="breakdown-row-quick_pay" />
         {!state.isShowTxt_delay_pay && (
           <Row
             label={AppLabels.alalHesab_price}
             amount={amount(state.alalHesab_price)}
-            testID="payment-row-alalHesab_price"
+            testID="breakdown-row-alalHesab_price"
           />
         )}
-        <Row label={AppLabels.over_price} amount={amount(state.over_price)} testID="payment-row-over_price" />
+        <Row label={AppLabels.over_price} amount={amount(state.over_price)} testID="breakdown-row-over_price" />
       </View>
       <View style={popupStyles.buttons}>
         <PopupButton

@@ -182,9 +182,9 @@ describe('the breakdown', () => {
     const [offer] = await demo().requests(OFFER_PRICE);
     expect(offer.body).toEqual({ BookletId: 501, Price: 3_000_000 });
     expect(screen.queryByTestId('payment-amount-popup')).toBeNull();
-    expect(screen.getByTestId('payment-row-all_price')).toHaveTextContent('مبلغ قابل پرداخت : 3,000,000');
-    expect(screen.getByTestId('payment-row-delay_pay')).toHaveTextContent('دیرکرد : 275,000');
-    expect(screen.queryByTestId('payment-row-alalHesab_price')).toBeNull();
+    expect(screen.getByTestId('breakdown-row-all_price')).toHaveTextContent('مبلغ قابل پرداخت : 3,000,000');
+    expect(screen.getByTestId('breakdown-row-delay_pay')).toHaveTextContent('دیرکرد : 275,000');
+    expect(screen.queryByTestId('breakdown-row-alalHesab_price')).toBeNull();
 
     fireEvent.press(screen.getByTestId('payment-edit'));
     expect(field()).toHaveProp('value', '3,000,000');
@@ -201,8 +201,8 @@ describe('the breakdown', () => {
     await openAmount(WITH_BREAKDOWN);
     fireEvent.press(screen.getByTestId('payment-continue'));
 
-    expect(await screen.findByTestId('payment-row-alalHesab_price')).toHaveTextContent('علی الحساب : 500');
-    expect(screen.queryByTestId('payment-row-delay_pay')).toBeNull();
+    expect(await screen.findByTestId('breakdown-row-alalHesab_price')).toHaveTextContent('علی الحساب : 500');
+    expect(screen.queryByTestId('breakdown-row-delay_pay')).toBeNull();
   });
 
   it.each([
