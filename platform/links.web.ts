@@ -18,6 +18,6 @@ export const links = {
   getInitialURL: async () => null,
   addLinkListener(listener) {
     sim.linkListeners.add(listener);
-    return () => sim.linkListeners.delete(listener);
+    return () => void sim.linkListeners.delete(listener);
   },
 } satisfies Links;

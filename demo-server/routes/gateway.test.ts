@@ -26,7 +26,7 @@ const post = async (url: string) => (await axios.post<string>(url, '', { respons
 
 async function openGateway(price = 1_250_000) {
   const answer = await api._GetGeneratePaymentParameters(token, price, 501, '1001');
-  const url = answer.Result!.UrlPaymentGatewayRedirect;
+  const url = answer.Result!.UrlPaymentGatewayRedirect!;
   const id = /\/(\d+)$/.exec(url)![1];
   return { url, id };
 }

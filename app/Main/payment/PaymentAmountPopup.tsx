@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
 import { FONT_FAMILY } from '../../config/fonts';
+import { UiText } from '../../components/UiText';
 import { amountInWords } from './paymentAmount';
 import { PaymentPopup, PopupButton, popupStyles } from './PaymentPopup';
 
@@ -33,29 +34,29 @@ export function PaymentAmountPopup(props: PaymentAmountPopupProps) {
           style={styles.field}
           testID="payment-amount-field"
         />
-        <Text allowFontScaling={false} style={styles.words} testID="payment-amount-words">
+        <UiText style={styles.words} testID="payment-amount-words">
           {'( ' + amountInWords(pricePayment) + ' ' + AppLabels.rial + ' )'}
-        </Text>
+        </UiText>
       </View>
       <View style={popupStyles.buttons}>
         {isShowBtnInquiryInModalPayment ? (
           <PopupButton
             label={AppLabels.confirm_continue}
-            backgroundColor={AppConfig.color_logo}
+            fill={AppConfig.color_logo}
             onPress={props.confirmContinue}
             testID="payment-continue"
           />
         ) : (
           <PopupButton
             label={AppLabels.Payment}
-            backgroundColor={AppConfig.color_logo}
+            fill={AppConfig.color_logo}
             onPress={props.confirmForPayment}
             testID="payment-pay"
           />
         )}
         <PopupButton
           label={AppLabels.cancel}
-          backgroundColor="white"
+          fill="white"
           color={AppConfig.color_app}
           onPress={props.cancelToExit}
           testID="payment-cancel"
@@ -86,6 +87,5 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     textAlign: 'center',
     color: AppConfig.color_app,
-    fontFamily: FONT_FAMILY.YEKAN_,
   },
 });

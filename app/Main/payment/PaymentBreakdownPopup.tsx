@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
-import { FONT_FAMILY } from '../../config/fonts';
+import { UiText } from '../../components/UiText';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import type { PaymentState } from './paymentRoad';
 import { PaymentPopup, PopupButton, popupStyles } from './PaymentPopup';
@@ -16,9 +16,9 @@ export interface PaymentBreakdownPopupProps {
 
 function Row({ label, amount, testID }: { label: string; amount: string; testID: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.row} testID={testID}>
+    <UiText style={styles.row} testID={testID}>
       {label + ' : ' + amount}
-    </Text>
+    </UiText>
   );
 }
 
@@ -34,9 +34,17 @@ export function PaymentBreakdownPopup({ state, ...actions }: PaymentBreakdownPop
       <View style={styles.body}>
         <Row label={AppLabels.all_price} amount={state.pricePayment} testID="breakdown-row-all_price" />
         <View style={[styles.line, { width: width / 2 }]} />
-        <Row label={AppLabels.main_price} amount={amount(state.main_price)} testID="breakdown-row-main_price" />
+        <Row
+          label={AppLabels.main_price}
+          amount={amount(state.main_price)}
+          testID="breakdown-row-main_price"
+        />
         {state.isShowTxt_delay_pay && (
-          <Row label={AppLabels.delay_pay} amount={amount(state.delay_pay)} testID="breakdown-row-delay_pay" />
+          <Row
+            label={AppLabels.delay_pay}
+            amount={amount(state.delay_pay)}
+            testID="breakdown-row-delay_pay"
+          />
         )}
         <Row label={AppLabels.quick_pay} amount={amount(state.quick_pay)} testID="breakdown-row-quick_pay" />
         {!state.isShowTxt_delay_pay && (
@@ -46,24 +54,28 @@ export function PaymentBreakdownPopup({ state, ...actions }: PaymentBreakdownPop
             testID="breakdown-row-alalHesab_price"
           />
         )}
-        <Row label={AppLabels.over_price} amount={amount(state.over_price)} testID="breakdown-row-over_price" />
+        <Row
+          label={AppLabels.over_price}
+          amount={amount(state.over_price)}
+          testID="breakdown-row-over_price"
+        />
       </View>
       <View style={popupStyles.buttons}>
         <PopupButton
           label={AppLabels.Payment}
-          backgroundColor={AppConfig.color_logo}
+          fill={AppConfig.color_logo}
           onPress={actions.confirmForPayment}
           testID="payment-breakdown-pay"
         />
         <PopupButton
           label={AppLabels.edit}
-          backgroundColor="#675b6e"
+          fill="#675b6e"
           onPress={actions.editPriceForPayment}
           testID="payment-edit"
         />
         <PopupButton
           label={AppLabels.cancel}
-          backgroundColor="white"
+          fill="white"
           color={AppConfig.color_app}
           onPress={actions.cancelToExit}
           testID="payment-breakdown-cancel"
@@ -80,7 +92,6 @@ const styles = StyleSheet.create({
     lineHeight: 30,
     textAlign: 'center',
     color: AppConfig.color_app,
-    fontFamily: FONT_FAMILY.YEKAN_,
   },
   line: { height: 1, backgroundColor: AppConfig.color_app, marginVertical: 6 },
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { AppConfig } from '../../config/AppConfig';
-import { FONT_FAMILY } from '../../config/fonts';
+import { SheetButton } from '../../components/SheetButton';
+import { UiText } from '../../components/UiText';
 
 const TITLE_COLORS = [AppConfig.color_logo, AppConfig.color_app] as const;
 
@@ -27,9 +28,9 @@ export function PaymentPopup({
           end={{ x: 1, y: 0 }}
           style={styles.titleBar}
         >
-          <Text allowFontScaling={false} style={styles.title}>
+          <UiText font="YEKAN_BOLD" style={styles.title}>
             {title}
-          </Text>
+          </UiText>
         </LinearGradient>
         {children}
       </Animated.View>
@@ -39,24 +40,24 @@ export function PaymentPopup({
 
 export interface PopupButtonProps {
   label: string;
-  backgroundColor: string;
+  fill: string;
   color?: string;
   onPress: () => void;
   testID: string;
 }
 
-export function PopupButton({ label, backgroundColor, color = 'white', onPress, testID }: PopupButtonProps) {
+export function PopupButton({ label, fill, color = 'white', onPress, testID }: PopupButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SheetButton
+      label={label}
+      fill={fill}
+      color={color}
+      font="YEKAN_BOLD"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.7 : 1 }]}
+      style={styles.button}
+      textStyle={styles.buttonText}
       testID={testID}
-    >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -82,15 +83,14 @@ const styles = StyleSheet.create({
   },
   box: { width: '80%', backgroundColor: '#eee', borderRadius: 12, overflow: 'hidden' },
   titleBar: { paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
-  title: { color: 'white', fontSize: 16, fontFamily: FONT_FAMILY.YEKAN_BOLD, textAlign: 'center' },
+  title: { color: 'white', fontSize: 16, textAlign: 'center' },
   button: {
     minWidth: 84,
-    paddingVertical: 9,
+    minHeight: 40,
     paddingHorizontal: 14,
     borderRadius: 8,
-    alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0,0,0,0.15)',
   },
-  buttonText: { fontSize: 15, fontFamily: FONT_FAMILY.YEKAN_BOLD },
+  buttonText: { fontSize: 15 },
 });

@@ -1,5 +1,4 @@
 import { links } from '../../../platform/links';
-import { network } from '../../../platform/network';
 import { isWebLink } from '../../../velkor/helpers/webLink';
 import {
   _DetailsTransactionForOne,
@@ -8,11 +7,13 @@ import {
   _getFirstPriceForPayment,
   _getInquiryForPayment,
 } from '../../api/client';
+import { guardedCall, type GuardedCallOptions } from '../../api/guardedCall';
 import { readReturnLink } from '../../api/returnLink';
 import { AppLabels } from '../../config/AppLabels';
 import { isTransactionFinished } from '../../helpers/transactionStatus';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { amountOf, offersBreakdown, typedPrice } from './paymentAmount';
+import { firstPriceReply, gatewayReply, offerPriceReply, transactionOutcome } from './paymentReplies';
 import { paymentSession as session } from './paymentSession';
 import type { PaymentHost } from './usePaymentRoad';
 
@@ -53,55 +54,17 @@ export interface PaymentScreen {
   host(): PaymentHost;
 }
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const amountField = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A rejection of a text-form call: its text, or the general one for anything else. */
-const textOf = (error: unknown) => (typeof error === 'string' ? error : AppLabels.tryAgain);
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await network.isOnline();
-  } catch {
-    return false;
-  }
-}
-
 /** The payment road, from a booklet card's pay button to the gateway and back. */
 export function createPaymentRoad(screen: PaymentScreen) {
   const host = () => screen.host();
+  const spinner = { show: () => host().showSpinner(), hide: () => host().hideSpinner() };
 
-  /**
-   * One server call under the spinner: its answer's Result when Success is true and the Result is a
-   * record, else the refusal or the failure toasted and null.
-   */
-  async function call(request: () => Promise<{ Success: boolean; Message: string; Result?: unknown }>) {
-    host().showSpinner();
-    try {
-      const answer = await request();
-      host().hideSpinner();
-      if (!answer.Success) {
-        host().showToast(answer.Message);
-        return null;
-      }
-      if (isRecord(answer.Result)) return answer.Result;
-      host().showToast(AppLabels.tryAgain);
-    } catch (error) {
-      host().showToast(textOf(error));
-      host().hideSpinner();
-    }
+  /** One guarded call: what it read, or null once its refusal, failure or the offline text is toasted. */
+  async function call<T>(options: Pick<GuardedCallOptions<unknown, unknown, T>, 'probe' | 'call' | 'read'>) {
+    const outcome = await guardedCall({ ...options, spinner });
+    if (outcome.kind === 'success') return outcome.value;
+    host().showToast(outcome.kind === 'refused' ? outcome.message : outcome.text);
     return null;
-  }
-
-  async function online(): Promise<boolean> {
-    if (await isOnline()) return true;
-    host().showToast(AppLabels.no_internet);
-    return false;
   }
 
   /** The amount of the field, or a toast when it holds none worth sending. */
@@ -118,10 +81,12 @@ export function createPaymentRoad(screen: PaymentScreen) {
     _bookletState: number,
     bookletCode: string,
   ) {
-    if (!(await online())) return;
-    const reply = await call(() => _getFirstPriceForPayment(host().token(), bookletId));
+    const reply = await call({
+      call: () => _getFirstPriceForPayment(host().token(), bookletId),
+      read: firstPriceReply,
+    });
     if (!reply) return;
-    const price = amountField(reply.Price);
+    const price = reply.Price;
     session.bookletId = bookletId;
     session.firstPrice = price;
     session.bookletCode = bookletCode;
@@ -139,17 +104,19 @@ export function createPaymentRoad(screen: PaymentScreen) {
 
   async function confirmContinue() {
     const amount = amountToSend();
-    if (amount === null || !(await online())) return;
-    const reply = await call(() => _getInquiryForPayment(host().token(), session.bookletId, amount));
+    if (amount === null) return;
+    const reply = await call({
+      call: () => _getInquiryForPayment(host().token(), session.bookletId, amount),
+      read: offerPriceReply,
+    });
     if (!reply) return;
-    const onAccount = amountField(reply.Price);
     screen.set({
-      isShowTxt_delay_pay: !(onAccount !== null && onAccount > 0),
-      main_price: amountField(reply.ReceivePrice),
-      over_price: amountField(reply.SurplusReceivePrice),
-      quick_pay: amountField(reply.EarlinessPrice),
-      delay_pay: amountField(reply.DelayPrice),
-      alalHesab_price: onAccount,
+      isShowTxt_delay_pay: !(reply.Price !== null && reply.Price > 0),
+      main_price: reply.ReceivePrice,
+      over_price: reply.SurplusReceivePrice,
+      quick_pay: reply.EarlinessPrice,
+      delay_pay: reply.DelayPrice,
+      alalHesab_price: reply.Price,
       isShowModalInquiry: true,
       isShowModalForPayment: false,
     });
@@ -171,11 +138,11 @@ export function createPaymentRoad(screen: PaymentScreen) {
   }
 
   async function paymentInstalment(bookletId: number, amount: number, bookletCode: string) {
-    if (!(await online())) return;
-    const reply = await call(() =>
-      _GetGeneratePaymentParameters(host().token(), amount, bookletId, bookletCode),
-    );
-    if (reply) await openGateway(textField(reply.UrlPaymentGatewayRedirect));
+    const reply = await call({
+      call: () => _GetGeneratePaymentParameters(host().token(), amount, bookletId, bookletCode),
+      read: gatewayReply,
+    });
+    if (reply) await openGateway(reply.UrlPaymentGatewayRedirect);
   }
 
   /** Only a web address goes to the browser. */
@@ -196,22 +163,24 @@ export function createPaymentRoad(screen: PaymentScreen) {
     void GetInstallmentBookletPaymentsApi(ids.bookletId, ids.transactionId);
   }
 
+  /** Return links are handled without a probe. */
   async function GetInstallmentBookletPaymentsApi(bookletId: number, transactionId: number) {
-    const transaction = await call(() => _DetailsTransactionForOne(host().token(), transactionId));
+    const transaction = await call({
+      probe: false,
+      call: () => _DetailsTransactionForOne(host().token(), transactionId),
+      read: transactionOutcome,
+    });
     if (!transaction) return;
-    if (typeof transaction.TransactionStatusId !== 'number') {
-      host().showToast(AppLabels.tryAgain);
-      return;
-    }
     if (!isTransactionFinished(transaction.TransactionStatusId)) {
-      host().showToast(textField(transaction.BankTrackingDescription));
+      host().showToast(transaction.BankTrackingDescription);
       return;
     }
-    const registered = await call(() =>
-      _GetInstallmentBookletPayments(host().token(), bookletId, transactionId),
-    );
-    if (registered)
-      host().showToast(AppLabels.success_payment + '\n' + textField(registered.BankTrackingDescription));
+    const registered = await call({
+      probe: false,
+      call: () => _GetInstallmentBookletPayments(host().token(), bookletId, transactionId),
+      read: transactionOutcome,
+    });
+    if (registered) host().showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
   }
 
   return {

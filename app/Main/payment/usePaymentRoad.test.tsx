@@ -49,6 +49,8 @@ const demo = withDemoServer();
 let token = '';
 beforeAll(() => {
   process.env.EXPO_PUBLIC_RETURN_HOST = 'pay.kovira.app';
+  // Loaded up front (after the settings it reads), so that a cold first render does not outlast a wait.
+  jest.requireActual('./usePaymentRoad');
 });
 beforeEach(async () => {
   mockDevice.linkListeners.clear();
@@ -110,7 +112,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 async function bankTransaction(state: 3 | 4, booklet = DIRECT) {
   const api = jest.requireActual<typeof import('../../api/client')>('../../api/client');
   const answer = await api._GetGeneratePaymentParameters(token, 1_000_000, booklet.id, booklet.code);
-  const url = answer.Result!.UrlPaymentGatewayRedirect;
+  const url = answer.Result!.UrlPaymentGatewayRedirect!;
   await jest.requireActual('axios/dist/node/axios.cjs').post(url + (state === 3 ? '/pay' : '/cancel'));
   return Number(/(\d+)$/.exec(url)![1]);
 }
