@@ -51,19 +51,19 @@ export const initialPaymentState = (): PaymentState => ({
 export interface PaymentScreen {
   get(): PaymentState;
   set(change: Partial<PaymentState>): void;
-  host(): PaymentHost;
+  host: PaymentHost;
 }
 
 /** The payment road, from a booklet card's pay button to the gateway and back. */
 export function createPaymentRoad(screen: PaymentScreen) {
-  const host = () => screen.host();
-  const spinner = { show: () => host().showSpinner(), hide: () => host().hideSpinner() };
+  const { host } = screen;
+  const spinner = { show: () => host.showSpinner(), hide: () => host.hideSpinner() };
 
   /** One guarded call: what it read, or null once its refusal, failure or the offline text is toasted. */
   async function call<T>(options: Pick<GuardedCallOptions<unknown, unknown, T>, 'probe' | 'call' | 'read'>) {
     const outcome = await guardedCall({ ...options, spinner });
     if (outcome.kind === 'success') return outcome.value;
-    host().showToast(outcome.kind === 'refused' ? outcome.message : outcome.text);
+    host.showToast(outcome.kind === 'refused' ? outcome.message : outcome.text);
     return null;
   }
 
@@ -71,7 +71,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
   function amountToSend(): number | null {
     const amount = amountOf(screen.get().pricePayment);
     if (amount !== null && amount > 0) return amount;
-    host().showToast(AppLabels.inter_correct_data);
+    host.showToast(AppLabels.inter_correct_data);
     return null;
   }
 
@@ -82,7 +82,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
     bookletCode: string,
   ) {
     const reply = await call({
-      call: () => _getFirstPriceForPayment(host().token(), bookletId),
+      call: () => _getFirstPriceForPayment(host.token(), bookletId),
       read: firstPriceReply,
     });
     if (!reply) return;
@@ -106,7 +106,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
     const amount = amountToSend();
     if (amount === null) return;
     const reply = await call({
-      call: () => _getInquiryForPayment(host().token(), session.bookletId, amount),
+      call: () => _getInquiryForPayment(host.token(), session.bookletId, amount),
       read: offerPriceReply,
     });
     if (!reply) return;
@@ -139,7 +139,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
 
   async function paymentInstalment(bookletId: number, amount: number, bookletCode: string) {
     const reply = await call({
-      call: () => _GetGeneratePaymentParameters(host().token(), amount, bookletId, bookletCode),
+      call: () => _GetGeneratePaymentParameters(host.token(), amount, bookletId, bookletCode),
       read: gatewayReply,
     });
     if (reply) await openGateway(reply.UrlPaymentGatewayRedirect);
@@ -151,7 +151,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
       if (!isWebLink(url)) throw new Error('not a web address');
       await links.openURL(url);
     } catch {
-      host().showToast(AppLabels.tryAgain);
+      host.showToast(AppLabels.tryAgain);
     }
   }
 
@@ -167,20 +167,20 @@ export function createPaymentRoad(screen: PaymentScreen) {
   async function GetInstallmentBookletPaymentsApi(bookletId: number, transactionId: number) {
     const transaction = await call({
       probe: false,
-      call: () => _DetailsTransactionForOne(host().token(), transactionId),
+      call: () => _DetailsTransactionForOne(host.token(), transactionId),
       read: transactionOutcome,
     });
     if (!transaction) return;
     if (!isTransactionFinished(transaction.TransactionStatusId)) {
-      host().showToast(transaction.BankTrackingDescription);
+      host.showToast(transaction.BankTrackingDescription);
       return;
     }
     const registered = await call({
       probe: false,
-      call: () => _GetInstallmentBookletPayments(host().token(), bookletId, transactionId),
+      call: () => _GetInstallmentBookletPayments(host.token(), bookletId, transactionId),
       read: transactionOutcome,
     });
-    if (registered) host().showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
+    if (registered) host.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
   }
 
   return {

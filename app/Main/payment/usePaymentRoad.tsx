@@ -34,7 +34,7 @@ export interface PaymentRoad {
 export function usePaymentRoad(host: PaymentHost): PaymentRoad {
   const { state, get, set } = useScreenState(initialPaymentState);
   // The road holds no state of its own: a new host gives a new road over the same state.
-  const road = useMemo(() => createPaymentRoad({ get, set, host: () => host }), [get, set, host]);
+  const road = useMemo(() => createPaymentRoad({ get, set, host }), [get, set, host]);
 
   const onLink = useEffectEvent((url: string) => road.handleOpenUrl(url));
   useEffect(() => {
