@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { UrlPaymentGatewayCallback } from '../app/api/returnLink';
+import { PATHS } from '../testing/paths';
 import { logInToHome, toast } from './loginSteps';
 import { expect, test, type App } from './support/fixtures';
 
-const P = '/api/v2/3/Public/';
-const S = '/api/v2/3/1/SalesQEV/';
-const TRANSACTION = P + 'Transaction';
+const TRANSACTION = PATHS.transaction;
+const transaction = (id: string) => `${PATHS.transactions}/${id}`;
+const registration = (bookletId: number, id: string) => `${PATHS.registerPayment}/${bookletId}/${id}`;
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 /** Booklet 1001 has late payments, so the breakdown is offered; 1002 is paid at once. */
 const WITH_BREAKDOWN = { id: 501, code: '1001' };
@@ -54,7 +55,7 @@ test('a chosen amount paid through the breakdown and the gateway is registered o
   await gateway.getByTestId('gateway-pay').click();
 
   await expect(toast(page)).toHaveText('پرداخت موفق\nپرداخت با موفقیت انجام شد');
-  expect(await demo.requests(`${S}InstallmentBookletPayments/${WITH_BREAKDOWN.id}/${id}`)).toHaveLength(1);
+  expect(await demo.requests(registration(WITH_BREAKDOWN.id, id))).toHaveLength(1);
 });
 
 test('cancel on the gateway shows the bank description and registers nothing', async ({
@@ -69,8 +70,8 @@ test('cancel on the gateway shows the bank description and registers nothing', a
   await gateway.getByTestId('gateway-cancel').click();
 
   await expect(toast(page)).toHaveText('پرداخت توسط کاربر لغو شد');
-  expect(await demo.requests(`${P}TransactionCurrentUser/${id}`)).toHaveLength(1);
-  expect(await demo.requests(`${S}InstallmentBookletPayments/${DIRECT.id}/${id}`)).toHaveLength(0);
+  expect(await demo.requests(transaction(id))).toHaveLength(1);
+  expect(await demo.requests(registration(DIRECT.id, id))).toHaveLength(0);
 });
 
 test('the amount field groups the digits as they are typed and reads the amount in words', async ({
@@ -118,7 +119,7 @@ test('spoofed return links and a gateway address that is not a web page do nothi
 
   await expect(toast(page)).toHaveText('سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید');
   expect(await app.sim((sim) => sim.opened)).toEqual([]);
-  expect(await demo.requests(`${P}TransactionCurrentUser/103`)).toHaveLength(0);
+  expect(await demo.requests(transaction('103'))).toHaveLength(0);
 
   // The same ids in a true return link are taken.
   await app.sim((sim, url) => sim.openLink(url), UrlPaymentGatewayCallback + ids);
@@ -146,7 +147,7 @@ test('offline at each step shows the no-internet toast and sends nothing', async
   await offline(() => page.getByTestId('payment-breakdown-pay').click());
 
   const sent = (await demo.requests()).map((r) => r.path);
-  expect(sent.filter((p) => p === S + 'InstallmentPaymentPrice')).toHaveLength(1);
-  expect(sent.filter((p) => p === S + 'InstallmentPaymentOfferPrice')).toHaveLength(1);
+  expect(sent.filter((p) => p === PATHS.firstPriceForPayment)).toHaveLength(1);
+  expect(sent.filter((p) => p === PATHS.inquiryForPayment)).toHaveLength(1);
   expect(sent).not.toContain(TRANSACTION);
 });

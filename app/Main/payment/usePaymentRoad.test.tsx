@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { PATHS } from '../../../testing/paths';
 import { withDemoServer } from '../../Login/testing/loginHarness';
 
 // The device's links and back key as the device delivers them.
@@ -32,13 +33,11 @@ jest.mock('../../../platform/hardwareBack', () => ({
   },
 }));
 
-const P = '/api/v2/3/Public/';
-const S = '/api/v2/3/1/SalesQEV/';
-const FIRST_PRICE = S + 'InstallmentPaymentPrice';
-const OFFER_PRICE = S + 'InstallmentPaymentOfferPrice';
-const TRANSACTION = P + 'Transaction';
-const ONE_TRANSACTION = (id: number) => P + 'TransactionCurrentUser/' + id;
-const REGISTER = (booklet: number, id: number) => S + `InstallmentBookletPayments/${booklet}/${id}`;
+const FIRST_PRICE = PATHS.firstPriceForPayment;
+const OFFER_PRICE = PATHS.inquiryForPayment;
+const TRANSACTION = PATHS.transaction;
+const ONE_TRANSACTION = (id: number) => `${PATHS.transactions}/${id}`;
+const REGISTER = (booklet: number, id: number) => `${PATHS.registerPayment}/${booklet}/${id}`;
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 /** Booklet 501 has late payments (the breakdown is offered); 502 has neither charge. */
@@ -62,7 +61,7 @@ beforeEach(async () => {
     .requireActual<typeof import('./paymentSession')>('./paymentSession')
     .paymentSession.handledTransactions.clear();
   const api = jest.requireActual<typeof import('../../api/client')>('../../api/client');
-  token = (await api._LoginV2(demo().baseUrl, 'demo', 'demo1234', '1400/11/11', '', '')).data.Result!;
+  token = (await api._LoginV2(demo().baseURL, 'demo', 'demo1234', '1400/11/11', '', '')).data.Result!;
 });
 
 /** A small home screen: a pay button per booklet, its toast and spinner, and the road's pop-ups. */
@@ -375,7 +374,7 @@ describe('the return link', () => {
     await openLink(`app://pay.kovira.app/return_from_payment/${later}/502`);
     await settle();
 
-    const asked = (await paths()).filter((p) => p.startsWith('POST ' + P + 'TransactionCurrentUser/'));
+    const asked = (await paths()).filter((p) => p.startsWith(`POST ${PATHS.transactions}/`));
     expect(asked).toEqual(['POST ' + ONE_TRANSACTION(id)]);
   });
 
