@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { UrlPaymentGatewayCallback } from '../app/api/returnLink';
 import { PATHS } from '../testing/paths';
-import { logInToHome, toast } from './loginSteps';
+import { card, openHome } from './homeSteps';
+import { toast } from './loginSteps';
 import { expect, test, type App } from './support/fixtures';
 
 const TRANSACTION = PATHS.transaction;
@@ -15,14 +16,17 @@ const DIRECT = { id: 502, code: '1002' };
 
 const field = (page: Page) => page.getByTestId('payment-amount-field');
 
-/** The home screen with its clock running, as a customer sees it. */
+/** The home screen with its booklet cards and its clock running, as a customer sees it. */
 async function home(app: App) {
-  await logInToHome(app);
+  await openHome(app);
   await app.page.clock.resume();
 }
 
+const payButton = (page: Page, booklet: { code: string }) =>
+  card(page, booklet.code).getByTestId('FinishInstalment');
+
 async function openAmount(page: Page, booklet: { code: string }) {
-  await page.getByTestId(`booklet-card-${booklet.code}`).getByTestId('FinishInstalment').click();
+  await payButton(page, booklet).click();
   await expect(page.getByTestId('payment-amount-popup')).toBeVisible();
 }
 
@@ -135,8 +139,7 @@ test('offline at each step shows the no-internet toast and sends nothing', async
     await app.sim((sim) => sim.setOnline(true));
     await expect(toast(page)).toHaveCount(0);
   };
-  const pay = () =>
-    page.getByTestId(`booklet-card-${WITH_BREAKDOWN.code}`).getByTestId('FinishInstalment').click();
+  const pay = () => payButton(page, WITH_BREAKDOWN).click();
 
   await offline(pay);
   await expect(page.getByTestId('payment-amount-popup')).toHaveCount(0);
