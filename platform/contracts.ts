@@ -139,3 +139,8 @@ export interface FontFaces {
   /** The name to put in a style's fontFamily for a registered family. */
   styleName(family: string): string;
 }
+
+export interface StatusBarHeight {
+  /** Height of the system status bar, in points. */
+  current(): number;
+}
