@@ -33,10 +33,10 @@ const globals = require('globals');
 
 const ROOT = __dirname;
 const FORBIDDEN = {
-  app: ['demo-server', 'e2e'],
-  'index.ts': ['demo-server', 'e2e'],
-  velkor: ['app', 'demo-server', 'e2e'],
-  platform: ['app', 'velkor', 'demo-server', 'e2e'],
+  app: ['demo-server', 'e2e', 'testing'],
+  'index.ts': ['demo-server', 'e2e', 'testing'],
+  velkor: ['app', 'demo-server', 'e2e', 'testing'],
+  platform: ['app', 'velkor', 'demo-server', 'e2e', 'testing'],
 };
 
 function topFolder(file) {
@@ -135,6 +135,11 @@ module.exports = defineConfig([
   {
     files: ['platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The web build's text faces, an asset type that metro.config.js adds.
+    files: ['platform/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'demo-server/**', 'scripts/**'],

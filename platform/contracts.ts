@@ -100,7 +100,8 @@ export interface CaptureOptions {
 
 export interface ShareSheet {
   shareText(message: string): Promise<void>;
-  shareFile(path: string, mimeType: string): Promise<void>;
+  /** message: the text that goes with the file, where the share sheet takes one. */
+  shareFile(path: string, mimeType: string, message?: string): Promise<void>;
   /** Captures a mounted view (its ref) to an image file; resolves with the file's address. */
   captureView(view: unknown, options: CaptureOptions): Promise<string>;
 }
@@ -140,6 +141,14 @@ export interface Permissions {
 export interface FontFaces {
   /** The name to put in a style's fontFamily for a registered family. */
   styleName(family: string): string;
+}
+
+/** The four text faces' files by role: TTF on Android, WOFF2 on the web. */
+export interface TextFaceFiles {
+  medium: number;
+  fdBold: number;
+  fdLight: number;
+  fdRegular: number;
 }
 
 export interface StatusBarHeight {

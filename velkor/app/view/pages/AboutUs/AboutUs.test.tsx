@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
-import { startDemoServer, until, type DemoServer } from '../../../../components/dialogKit/testing/demoServer';
+import { PATHS } from '../../../../../testing/paths';
+import { withDemoServer } from '../../../../../testing/withDemoServer';
+import { until } from '../../../../components/dialogKit/testing/until';
 import { goOffline } from '../../../../components/dialogKit/testing/device';
 import { textIn, toasts } from '../../../../components/dialogKit/testing/queries';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -12,16 +14,13 @@ jest.mock(
   () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
 );
 
-const CONTACT = '/api/v2/3/Public/ContactInfo/Formated';
+const CONTACT = PATHS.contactInfo;
 const UA = 'kovira/1 (android 14; Pixel 8)';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const demoServer = withDemoServer();
+let demo: ReturnType<typeof demoServer>;
 beforeEach(async () => {
-  await demo.reset();
+  demo = demoServer();
   await AsyncStorage.clear();
 });
 
@@ -32,7 +31,7 @@ function openPage(servicecallnu?: string) {
   return render(
     <AboutUs
       navigation={{ goBack: jest.fn() }}
-      baseUrl={demo.baseUrl}
+      baseUrl={demo.baseURL}
       IdWebSystem="3"
       User_Agent={UA}
       {...(servicecallnu === undefined ? {} : { servicecallnu })}

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { links } from '../../../../../platform/links';
 import type { ContactInfo } from '../../../../api/records';
-import { startDemoServer, until, type DemoServer } from '../../../../components/dialogKit/testing/demoServer';
+import { PATHS } from '../../../../../testing/paths';
+import { withDemoServer } from '../../../../../testing/withDemoServer';
+import { until } from '../../../../components/dialogKit/testing/until';
 import { goOffline, pressBack } from '../../../../components/dialogKit/testing/device';
 import { textIn, toasts } from '../../../../components/dialogKit/testing/queries';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -17,7 +19,7 @@ jest.mock('../../../../../platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
 
-const CONTACT = '/api/v2/3/Public/ContactInfo/Formated';
+const CONTACT = PATHS.contactInfo;
 const MAP = { mapHost: 'maps.test', mapsLinkHost: 'link.test', mapKey: 'web.key42' };
 
 const RECORD: ContactInfo = {
@@ -36,14 +38,11 @@ const RECORD: ContactInfo = {
   Website: [{ Text: 'https://kovira.example' }],
 };
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const demoServer = withDemoServer();
+let demo: ReturnType<typeof demoServer>;
 beforeEach(async () => {
   jest.clearAllMocks();
-  await demo.reset();
+  demo = demoServer();
   await AsyncStorage.clear();
 });
 
@@ -60,7 +59,7 @@ const openPage = () =>
   render(
     <ContactUs
       navigation={{ goBack }}
-      baseUrl={demo.baseUrl}
+      baseUrl={demo.baseURL}
       IdWebSystem="3"
       User_Agent="kovira/1 (android 14; Pixel 8)"
       color_statusBar="#1b1a2a"
