@@ -72,10 +72,10 @@ const openPage = () =>
   );
 
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const textOf = (testID: string) => textIn(screen.getByTestId(testID));
-// The chevron is a glyph of the icon font (private use area), not text.
-const phones = () =>
-  screen.queryAllByTestId('contact-phone').map((card) => textIn(card).replace(/[\uE000-\uF8FF]/g, ''));
+// What a customer reads: without the chevron (a glyph of the icon font) and the direction isolates.
+const read = (text: string) => text.replace(/[\uE000-\uF8FF\u2066-\u2069]/g, '');
+const phones = () => screen.queryAllByTestId('contact-phone').map((card) => read(textIn(card)));
+const textOf = (testID: string) => read(textIn(screen.getByTestId(testID)));
 const loaded = () => shown('contact-social');
 
 describe('the contact page online', () => {

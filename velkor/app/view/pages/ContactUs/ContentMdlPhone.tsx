@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hardwareBack } from '../../../../../platform/hardwareBack';
 import type { ContactInfo } from '../../../../api/records';
 import { UiText } from '../../../../components/UiText';
+import { isolateLtr } from '../../../../helpers/bidi';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { callContact } from './contactLinks';
 
@@ -60,8 +61,8 @@ export function ContentMdlPhone(props: ContentMdlPhoneProps) {
                 <FontAwesome name="chevron-left" size={23} color={backgroundColor_} />
                 <View style={styles.texts}>
                   <UiText style={[styles.phoneText, { color: textColor }]}>{phone.Title}</UiText>
-                  <UiText style={[styles.phoneText, styles.number, { color: textColor }]}>
-                    {' ( ' + phone.Text + ' )'}
+                  <UiText style={[styles.phoneText, { color: textColor }]}>
+                    {' ( ' + isolateLtr(phone.Text) + ' )'}
                   </UiText>
                 </View>
               </Pressable>
@@ -107,6 +108,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'center' },
   phoneText: { fontSize: 14, textAlign: 'center' },
-  // The number reads left to right inside the Persian card.
-  number: { writingDirection: 'ltr' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { UiText } from '../../../../components/UiText';
+import { isolateLtrRuns } from '../../../../helpers/bidi';
 
 export function TitleText({ Title, textColor }: { Title: string; textColor?: string }) {
   return (
@@ -11,7 +12,7 @@ export function TitleText({ Title, textColor }: { Title: string; textColor?: str
 }
 
 export function ContextText({ Context, textColor }: { Context: string; textColor?: string }) {
-  return <UiText style={[styles.context, { color: textColor }]}>{Context}</UiText>;
+  return <UiText style={[styles.context, { color: textColor }]}>{isolateLtrRuns(Context)}</UiText>;
 }
 
 /** A title over its content text. */
