@@ -2,7 +2,7 @@
 // can be opened (a view of a "tel:" address, which the dialer takes), so that handler is declared here.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const DIAL = {
+const TEL_VIEW = {
   action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
   data: [{ $: { 'android:scheme': 'tel' } }],
 };
@@ -13,7 +13,7 @@ module.exports = function withDialerQuery(config) {
     const queries = (manifest.queries ??= [{}]);
     const intents = (queries[0].intent ??= []);
     const declared = intents.some((intent) => intent.data?.some((d) => d.$?.['android:scheme'] === 'tel'));
-    if (!declared) intents.push(DIAL);
+    if (!declared) intents.push(TEL_VIEW);
     return cfg;
   });
 };
