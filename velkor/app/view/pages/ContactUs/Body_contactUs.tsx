@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactInfo } from '../../../../api/records';
+import { useLoadOnMount } from '../../../../components/PageChrome';
 import { BtnCall } from './BtnCall';
 import type { MapSettings } from './contactLinks';
 import { Content } from './Content';
@@ -26,16 +27,9 @@ export interface Body_contactUsProps {
 export function Body_contactUs(props: Body_contactUsProps) {
   const [listContactUs, setListContactUs] = useState<ContactInfo | null>(null);
   const [phonesOpen, setPhonesOpen] = useState(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    const whileOpen =
-      <A extends unknown[]>(f: (...a: A) => void) =>
-      (...a: A) => {
-        if (mounted.current) f(...a);
-      };
-    void loadContactUs({
+  useLoadOnMount((whileOpen) =>
+    loadContactUs({
       baseUrl: props.baseUrl,
       IdWebSystem: props.IdWebSystem,
       User_Agent: props.User_Agent,
@@ -44,13 +38,8 @@ export function Body_contactUs(props: Body_contactUsProps) {
       hideSpinner: whileOpen(props.hideSpinner),
       showToast: whileOpen(props.showToast),
       setRecord: whileOpen(setListContactUs),
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
 
   return (
     <>
