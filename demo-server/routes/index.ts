@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { appRoutes } from './app';
 import { demoControlRoutes } from './demoControl';
+import { excelRoutes } from './excel';
 import { gatewayRoutes } from './gateway';
 import { staticMapRoutes } from './staticMap';
 import { velkorRoutes } from './velkor';
@@ -9,6 +10,7 @@ import { velkorRoutes } from './velkor';
 export const routes: Route[] = [
   ...velkorRoutes,
   ...appRoutes,
+  ...excelRoutes,
   ...demoControlRoutes,
   ...gatewayRoutes,
   ...staticMapRoutes,
