@@ -3,6 +3,7 @@ import { appRoutes } from './app';
 import { demoControlRoutes } from './demoControl';
 import { excelRoutes } from './excel';
 import { gatewayRoutes } from './gateway';
+import { staticMapRoutes } from './staticMap';
 import { velkorRoutes } from './velkor';
 
 // Each endpoint module adds its routes here.
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...excelRoutes,
   ...demoControlRoutes,
   ...gatewayRoutes,
+  ...staticMapRoutes,
 ];
