@@ -73,6 +73,14 @@ export const AppLabels = {
   theme: 'قالب',
   How_to_see_list: 'نحوه نمایش لیست ها',
   column: 'سطری',
+  // Message archive
+  search: 'جستجو...',
+  titleMessage: 'عنوان پیام',
+  text: 'متن',
+  startDate: 'از تاریخ',
+  endDate: 'تا تاریخ',
+  previousTitleMonths: 'ماه قبل',
+  nextTitleMonths: 'ماه بعد',
   // Log-in screen and road
   login: 'ورود',
   forgetPassword: 'فرامـوشی رمزعبـور ',
