@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RandomColor } from '../helpers/RandomColor';
+import { CARD_FONT } from './messageCardStyle';
+
+/** The subject's first character in a circle of a colour drawn anew each time the card is drawn. */
+export function InitialCircle({ subject }: { subject: string }) {
+  return (
+    <View style={[styles.circle, { backgroundColor: RandomColor() }]}>
+      <Text allowFontScaling={false} style={styles.letter}>
+        {Array.from(subject)[0] ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 43, height: 43, borderRadius: 21.5, alignItems: 'center', justifyContent: 'center' },
+  letter: { fontFamily: CARD_FONT, color: '#333333', fontSize: 18 },
+});
