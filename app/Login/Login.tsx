@@ -1,17 +1,15 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
 import { MyContext } from '../context/MyContext';
-import { darkTheme, lightTheme } from '../context/themes';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
-import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveTheme, _retrieveUserName } from '../storage';
+import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveUserName } from '../storage';
 import { getInformationDevice, getUserFingerprint, requestSmsHash } from './deviceData';
 import { FingerprintBlock } from './FingerprintBlock';
 import { LoginDialogs } from './LoginDialogs';
@@ -19,8 +17,10 @@ import { LoginForm, type LoginFormHandlers } from './LoginForm';
 import { createLoginRoad } from './loginRoad';
 import { passwordText, startState, usernameText, type LoginState } from './loginState';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { UiText } from '../components/UiText';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
+import { useTheme } from '../hooks/useTheme';
 
 const releaseSensor = () => void fingerprint.release().catch(() => undefined);
 
@@ -68,8 +68,10 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   });
   useEffect(() => onMount(), []);
 
+  // The stored theme, read again on each focus, goes into the state that the road reads.
+  useTheme(navigation, set);
+
   function willFocus() {
-    void whichTheme(set);
     releaseSensor();
     void readFingerprintSwitch(set);
   }
@@ -101,9 +103,9 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
             <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
           </View>
           <View style={styles.titleBand}>
-            <Text allowFontScaling={false} style={styles.title}>
+            <UiText font="YEKAN_BOLD" style={styles.title}>
               {AppLabels.payment_system}
-            </Text>
+            </UiText>
           </View>
           <LoginForm state={state} on={on} />
           {state.isActiveFingerprint ? (
@@ -126,12 +128,6 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
 
 type SetState = (change: Partial<LoginState>) => void;
 
-/** The stored theme: "light" gives the light set, anything else (a failed read too) the dark set. */
-async function whichTheme(set: SetState) {
-  const theme = await _retrieveTheme();
-  set(theme === AppLabels.lableLight ? lightTheme : darkTheme);
-}
-
 /** The fingerprint block shows only when the switch reads exactly "true". */
 async function readFingerprintSwitch(set: SetState) {
   const answer = await _retrieveIsActiveFingerprint();
@@ -150,5 +146,5 @@ const styles = StyleSheet.create({
   logoBand: { height: '17%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   titleBand: { height: '6%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppLabels.color_text, fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 18 },
+  title: { color: AppLabels.color_text, fontSize: 18 },
 });
