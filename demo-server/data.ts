@@ -81,7 +81,7 @@ const day = (month: number, d: number, year = 1402) =>
 
 /** Read messages of the year before, one a fortnight: enough for the archive to page. */
 const OLDER_SUBJECTS = ['خبرنامه ماهانه', 'اطلاعیه تعطیلات', 'یادآوری پرداخت قسط', 'پیشنهاد ویژه خرید'];
-const olderMessages = (owner: string): DemoMessage[] =>
+const olderMessages = (owner: string) =>
   Array.from({ length: 22 }, (_, i) => {
     const date = day(12 - Math.floor(i / 2), i % 2 === 0 ? 20 : 5, 1401);
     return {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -7,6 +7,7 @@ import { icons } from '../config/icons';
 import type { ArchiveMessageRoad, DateField } from './archiveMessageRoad';
 import type { ArchiveMessageState } from './archiveMessageState';
 import { SearchButton } from './SearchButton';
+import { UiText } from '../components/UiText';
 
 const PLACEHOLDER = '#616161';
 
@@ -86,9 +87,9 @@ function DateBox({ field, value, placeholder, road }: DateBoxProps) {
       accessibilityRole="button"
       testID={`archive-${field}`}
     >
-      <Text allowFontScaling={false} style={[styles.dateText, value === '' && styles.placeholder]}>
+      <UiText style={[styles.dateText, value === '' && styles.placeholder]}>
         {value === '' ? placeholder : value}
-      </Text>
+      </UiText>
       <Image source={icons.calendar_green} style={styles.calendar} />
     </Pressable>
   );

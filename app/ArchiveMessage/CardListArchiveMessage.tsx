@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationMessage } from '../api/records';
 import { subStringName } from '../helpers/subStringName';
 import { InitialCircle } from '../ReceivedMessage/InitialCircle';
 import { messageCardStyle as card } from '../ReceivedMessage/messageCardStyle';
 import type { MessageValues } from '../ReceivedMessage/receivedMessageRoad';
+import { UiText } from '../components/UiText';
 
 export interface CardListArchiveMessageProps {
   data: NotificationMessage;
@@ -21,13 +22,11 @@ export function CardListArchiveMessage({ data, showDetailsThisMessage }: CardLis
       accessibilityRole="button"
       testID={`archive-message-${Id}`}
     >
-      <Text allowFontScaling={false} style={[card.text, styles.date]}>
-        {UpdateDate}
-      </Text>
+      <UiText style={[card.text, styles.date]}>{UpdateDate}</UiText>
       <View style={styles.subject}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[card.text, styles.subjectText]}>
+        <UiText numberOfLines={2} style={[card.text, styles.subjectText]}>
           {subStringName(Subject, 55)}
-        </Text>
+        </UiText>
       </View>
       <View style={styles.initial}>
         <InitialCircle subject={Subject} />

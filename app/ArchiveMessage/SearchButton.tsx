@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 
 /** The search button: it shrinks towards half size while pressed and springs back on release. */
 export function SearchButton({ color, onPress }: { color: string; onPress: () => void }) {
@@ -23,9 +24,7 @@ export function SearchButton({ color, onPress }: { color: string; onPress: () =>
         accessibilityRole="button"
         testID="archive-search"
       >
-        <Text allowFontScaling={false} style={styles.text}>
-          {AppLabels.search}
-        </Text>
+        <UiText style={styles.text}>{AppLabels.search}</UiText>
       </Pressable>
     </Animated.View>
   );

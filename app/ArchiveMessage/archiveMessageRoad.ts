@@ -1,12 +1,11 @@
 import { _ListMessageOfUser } from '../api/client';
+import { guardedCall } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
-import { AppLabels } from '../config/AppLabels';
 import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
-import { readMessages } from '../ReceivedMessage/messageRows';
-import type { MessageValues } from '../ReceivedMessage/receivedMessageRoad';
+import { messageRows, type MessageValues } from '../ReceivedMessage/receivedMessageRoad';
 import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
 
 export const ROWS_PER_PAGE = 20;
@@ -45,19 +44,14 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
 
   async function getListArchive(page: number): Promise<PageResult<NotificationMessage>> {
     const { startDate, endDate, title, text } = searched;
-    const answer = await _ListMessageOfUser(
-      screen.get().token,
-      false,
-      page,
-      ROWS_PER_PAGE,
-      startDate,
-      endDate,
-      title,
-      text,
-    );
-    if (!answer.Success) return { ok: false, text: answer.Message };
-    if (!answer.Items) return { ok: false, text: AppLabels.tryAgain };
-    return { ok: true, rows: readMessages(answer.Items) };
+    const outcome = await guardedCall({
+      probe: false,
+      call: () =>
+        _ListMessageOfUser(screen.get().token, false, page, ROWS_PER_PAGE, startDate, endDate, title, text),
+      read: messageRows,
+    });
+    if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+    return { ok: false, text: outcome.kind === 'refused' ? outcome.message : outcome.text };
   }
 
   const report = (outcome: LoadReport<NotificationMessage>) => {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationMessage } from '../api/records';
 import { icons } from '../config/icons';
@@ -6,6 +6,7 @@ import { subStringName } from '../helpers/subStringName';
 import { InitialCircle } from './InitialCircle';
 import { messageCardStyle as card } from './messageCardStyle';
 import type { MessageValues } from './receivedMessageRoad';
+import { UiText } from '../components/UiText';
 
 export interface CardListReceivedMessageUserProps {
   data: NotificationMessage;
@@ -27,9 +28,7 @@ export function CardListReceivedMessageUser({
       testID={`message-${Id}`}
     >
       <View style={styles.dateColumn}>
-        <Text allowFontScaling={false} style={[card.text, styles.date]}>
-          {data.CreateDate}
-        </Text>
+        <UiText style={[card.text, styles.date]}>{data.CreateDate}</UiText>
         <Image
           source={read ? icons.see_green2 : icons.notSee_yellow}
           style={styles.mark}
@@ -37,9 +36,9 @@ export function CardListReceivedMessageUser({
         />
       </View>
       <View style={styles.subject}>
-        <Text allowFontScaling={false} numberOfLines={2} style={[card.text, styles.subjectText]}>
+        <UiText numberOfLines={2} style={[card.text, styles.subjectText]}>
           {subStringName(Subject, 55)}
-        </Text>
+        </UiText>
       </View>
       <View style={styles.initial}>
         <InitialCircle subject={Subject} />

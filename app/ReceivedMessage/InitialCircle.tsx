@@ -1,15 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RandomColor } from '../helpers/RandomColor';
 import { CARD_FONT } from './messageCardStyle';
+import { UiText } from '../components/UiText';
 
 /** The subject's first character in a circle of a colour drawn anew each time the card is drawn. */
 export function InitialCircle({ subject }: { subject: string }) {
   return (
     <View style={[styles.circle, { backgroundColor: RandomColor() }]}>
-      <Text allowFontScaling={false} style={styles.letter}>
-        {Array.from(subject)[0] ?? ''}
-      </Text>
+      <UiText style={styles.letter}>{Array.from(subject)[0] ?? ''}</UiText>
     </View>
   );
 }

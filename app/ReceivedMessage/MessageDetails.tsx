@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 
 export interface MessageDetailsProps {
   visible: boolean;
@@ -48,9 +49,7 @@ export function MessageDetails({
           testID="message-details"
         >
           <View style={styles.titleBar}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {AppLabels.detailsMessage}
-            </Text>
+            <UiText style={styles.title}>{AppLabels.detailsMessage}</UiText>
             <Pressable
               onPress={onClose}
               style={styles.close}
@@ -58,36 +57,22 @@ export function MessageDetails({
               accessibilityRole="button"
               testID="message-details-close"
             >
-              <Text allowFontScaling={false} style={styles.closeText}>
-                X
-              </Text>
+              <UiText style={styles.closeText}>X</UiText>
             </Pressable>
           </View>
           <View style={styles.body}>
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.dateLine}>
-                <Text allowFontScaling={false} style={styles.text}>
-                  {date}
-                </Text>
-                <Text allowFontScaling={false} style={styles.text}>
-                  {time}
-                </Text>
+                <UiText style={styles.text}>{date}</UiText>
+                <UiText style={styles.text}>{time}</UiText>
               </View>
-              <Text
-                allowFontScaling={false}
-                style={[styles.text, styles.subject]}
-                testID="message-details-subject"
-              >
+              <UiText style={[styles.text, styles.subject]} testID="message-details-subject">
                 {subject}
-              </Text>
+              </UiText>
               <View style={styles.divider} />
-              <Text
-                allowFontScaling={false}
-                style={[styles.text, styles.centred]}
-                testID="message-details-note"
-              >
+              <UiText style={[styles.text, styles.centred]} testID="message-details-note">
                 {note}
-              </Text>
+              </UiText>
             </ScrollView>
           </View>
         </View>

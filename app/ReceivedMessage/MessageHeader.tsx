@@ -1,7 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 
 export interface MessageHeaderProps {
   title: string;
@@ -14,9 +15,7 @@ export interface MessageHeaderProps {
 export function MessageHeader({ title, backgroundColorHeader, colorTextTheme, onBack }: MessageHeaderProps) {
   return (
     <View style={[styles.band, { backgroundColor: backgroundColorHeader }]}>
-      <Text allowFontScaling={false} style={[styles.title, { color: colorTextTheme }]}>
-        {title}
-      </Text>
+      <UiText style={[styles.title, { color: colorTextTheme }]}>{title}</UiText>
       <Pressable
         onPress={onBack}
         style={styles.back}

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
@@ -17,6 +17,7 @@ import { MessageHeader } from './MessageHeader';
 import { messageCardStyle as card } from './messageCardStyle';
 import { createReceivedMessageRoad } from './receivedMessageRoad';
 import { receivedMessageState } from './receivedMessageState';
+import { UiText } from '../components/UiText';
 
 /** The customer's message box: every message, reloaded on each focus, with the way to the archive. */
 export function ReceivedMessage({ navigation, route }: StackScreenProps<'ReceivedMessage'>) {
@@ -52,9 +53,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
       accessibilityRole="button"
       testID="archive-button"
     >
-      <Text allowFontScaling={false} style={styles.archiveText}>
-        {AppLabels.archive}
-      </Text>
+      <UiText style={styles.archiveText}>{AppLabels.archive}</UiText>
     </Pressable>
   );
 

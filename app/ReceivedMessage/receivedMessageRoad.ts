@@ -1,10 +1,11 @@
 import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
-import type { NotificationMessage } from '../api/records';
+import { items } from '../api/decode';
+import { guardedCall } from '../api/guardedCall';
+import { notificationMessage, type NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import type { StateChange } from '../hooks/useScreenState';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
-import { countUnread, readMessages } from './messageRows';
 import type { ReceivedMessageState } from './receivedMessageState';
 
 /** What the road uses of the messages screen. */
@@ -22,40 +23,42 @@ export type MessageValues = Pick<
   'Id' | 'Subject' | 'Note' | 'UpdateDate' | 'UpdateTime'
 >;
 
-/** A rejection of a text-form call: its text, or the general one for anything else. */
-const textOf = (error: unknown) => (typeof error === 'string' ? error : AppLabels.tryAgain);
+export const messageRows = items(notificationMessage);
+
+/** The messages whose IsRead is not true. */
+export const countUnread = (list: readonly NotificationMessage[]) =>
+  list.filter((message) => message.IsRead !== true).length;
 
 /** The messages screen's steps: the load on every focus, the read marking, the details and the archive. */
 export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
-  // Only the latest load may replace the list.
+  // Only the latest load may replace the list; the spinner stays while any call runs.
   let latestLoad = 0;
+  let busy = 0;
+  const spinner = {
+    show: () => screen.set({ showSpinner: ++busy > 0 }),
+    hide: () => screen.set({ showSpinner: --busy > 0 }),
+  };
 
-  function storeCount(list: NotificationMessage[]) {
-    const count = countUnread(list);
+  /** The count is taken from the list itself, so it never drifts below zero. */
+  function storeCount() {
+    const count = countUnread(screen.get().listMessage);
     screen.set({ countUnreadMessageUser: count });
     void saveUnreadMessage(count);
   }
 
   async function getData() {
     const load = ++latestLoad;
-    screen.set({ showSpinner: true });
-    let text: string | null = null;
-    try {
-      const answer = await _ListMessageOfUser(screen.get().token);
-      if (load !== latestLoad) return;
-      if (!answer.Success) text = answer.Message;
-      else if (!answer.Items) text = AppLabels.tryAgain;
-      else {
-        const listMessage = readMessages(answer.Items);
-        screen.set({ listMessage });
-        storeCount(listMessage);
-      }
-    } catch {
-      if (load !== latestLoad) return;
-      text = AppLabels.tryAgain;
-    }
-    screen.set({ showSpinner: false });
-    if (text !== null) screen.showToast(text);
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _ListMessageOfUser(screen.get().token),
+      read: messageRows,
+    });
+    if (load !== latestLoad) return;
+    if (outcome.kind === 'success') {
+      screen.set({ listMessage: outcome.value });
+      storeCount();
+    } else screen.showToast(outcome.kind === 'refused' ? outcome.message : AppLabels.tryAgain);
   }
 
   /** The list's index of the message: its card's position, or where it went after a reload. */
@@ -69,20 +72,15 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
       showModalMessage(position, values);
       return;
     }
-    screen.set({ showSpinner: true });
-    try {
-      const answer = await _ReadMessageUser(screen.get().token, values.Id);
-      screen.set({ showSpinner: false });
-      if (!answer.Success) {
-        screen.showToast(AppLabels.tryAgain);
-        return;
-      }
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _ReadMessageUser(screen.get().token, values.Id),
+    });
+    if (outcome.kind === 'success') {
       showModalMessage(indexOf(position, values.Id), values);
-      storeCount(screen.get().listMessage);
-    } catch (error) {
-      screen.set({ showSpinner: false });
-      screen.showToast(textOf(error));
-    }
+      storeCount();
+    } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
   }
 
   function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { FONT_FAMILY } from '../config/fonts';
@@ -12,6 +12,7 @@ import {
   type JalaliDate,
   type JalaliMonth,
 } from './jalaliMonth';
+import { UiText } from './UiText';
 
 export interface JalaliDatePickerProps {
   visible: boolean;
@@ -66,16 +67,16 @@ function MonthCalendar(props: JalaliDatePickerProps) {
     <View style={styles.box} testID="jalali-picker">
       <View style={styles.navigation}>
         <MonthStep title={props.nextTitle} onPress={() => step(1)} testID="picker-next" />
-        <Text allowFontScaling={false} style={styles.monthTitle} testID="picker-month">
+        <UiText style={styles.monthTitle} testID="picker-month">
           {`${JALALI_MONTH_NAMES[month.jm - 1]} ${month.jy}`}
-        </Text>
+        </UiText>
         <MonthStep title={props.previousTitle} onPress={() => step(-1)} testID="picker-previous" />
       </View>
       <View style={styles.week}>
         {JALALI_WEEKDAYS.map((name) => (
-          <Text key={name} allowFontScaling={false} style={[styles.cell, styles.weekday]}>
+          <UiText key={name} style={[styles.cell, styles.weekday]}>
             {name}
-          </Text>
+          </UiText>
         ))}
       </View>
       {monthWeeks(month).map((week, w) => (
@@ -100,8 +101,7 @@ function MonthCalendar(props: JalaliDatePickerProps) {
                     isSelected && { backgroundColor: selectedColor, borderColor: selectedColor },
                   ]}
                 >
-                  <Text
-                    allowFontScaling={false}
+                  <UiText
                     style={[
                       styles.dayText,
                       isToday && { color: todayColor },
@@ -109,7 +109,7 @@ function MonthCalendar(props: JalaliDatePickerProps) {
                     ]}
                   >
                     {jd}
-                  </Text>
+                  </UiText>
                 </View>
               </Pressable>
             );
@@ -123,9 +123,7 @@ function MonthCalendar(props: JalaliDatePickerProps) {
 function MonthStep({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={onPress} style={styles.step} hitSlop={8} accessibilityRole="button" testID={testID}>
-      <Text allowFontScaling={false} style={styles.stepText}>
-        {title}
-      </Text>
+      <UiText style={styles.stepText}>{title}</UiText>
     </Pressable>
   );
 }

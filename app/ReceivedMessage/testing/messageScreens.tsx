@@ -6,10 +6,12 @@ import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_USER } from '../../../demo-server/data';
-import { withDemoServer, type Demo } from '../../Login/testing/loginHarness';
+import type { Demo } from '../../../testing/demoClient';
+import { PATHS } from '../../../testing/paths';
+import { withDemoServer } from '../../Login/testing/loginHarness';
 import type { RootStackParamList } from '../../navigation/ScreenParams';
 
-export const MESSAGES = '/api/v2/3/Public/NotificationCurrentUser';
+export const MESSAGES = PATHS.messages;
 export const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 
 type Client = typeof import('../../api/client');
@@ -20,7 +22,7 @@ export function withSignedInDemo(): { demo: () => Demo; token: () => string } {
   let token = '';
   beforeEach(async () => {
     const { _LoginV2 } = jest.requireActual<Client>('../../api/client');
-    const answer = await _LoginV2(demo().baseUrl, DEMO_USER.username, DEMO_USER.password, '', '', '');
+    const answer = await _LoginV2(demo().baseURL, DEMO_USER.username, DEMO_USER.password, '', '', '');
     token = String(answer.data.Result);
   });
   return { demo, token: () => token };
