@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { HtmlText } from './HtmlText';
 import { setFcmAlertHost, type FcmMessage } from './showFcmMessage';
 
@@ -16,16 +18,27 @@ export function FcmAlert() {
     return () => setFcmAlertHost(null);
   }, []);
 
+  const close = () => setQueue((q) => q.slice(0, -1));
+  const showing = queue.length > 0;
+
+  // An open alert takes the back key before the screen below it, as a dialog does.
+  useEffect(() => {
+    if (!showing) return;
+    return hardwareBack.addBackListener(() => {
+      setQueue((q) => q.slice(0, -1));
+      return true;
+    });
+  }, [showing]);
+
   const message = queue[queue.length - 1];
   if (!message) return null;
-  const close = () => setQueue((q) => q.slice(0, -1));
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title} allowFontScaling={false}>
-            {message.title}
+            {isolateLtrRuns(message.title)}
           </Text>
           <HtmlText html={message.body} style={styles.body} />
           <Pressable onPress={close} style={styles.button} accessibilityRole="button">
