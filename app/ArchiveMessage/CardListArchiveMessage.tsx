@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import type { NotificationMessage } from '../api/records';
 import { subStringName } from '../helpers/subStringName';
 import { InitialCircle } from '../ReceivedMessage/InitialCircle';
@@ -25,7 +26,7 @@ export function CardListArchiveMessage({ data, showDetailsThisMessage }: CardLis
       <UiText style={[card.text, styles.date]}>{UpdateDate}</UiText>
       <View style={styles.subject}>
         <UiText numberOfLines={2} style={[card.text, styles.subjectText]}>
-          {subStringName(Subject, 55)}
+          {isolateLtrRuns(subStringName(Subject, 55))}
         </UiText>
       </View>
       <View style={styles.initial}>

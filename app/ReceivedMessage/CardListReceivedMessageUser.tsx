@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import type { NotificationMessage } from '../api/records';
 import { icons } from '../config/icons';
 import { subStringName } from '../helpers/subStringName';
@@ -37,7 +38,7 @@ export function CardListReceivedMessageUser({
       </View>
       <View style={styles.subject}>
         <UiText numberOfLines={2} style={[card.text, styles.subjectText]}>
-          {subStringName(Subject, 55)}
+          {isolateLtrRuns(subStringName(Subject, 55))}
         </UiText>
       </View>
       <View style={styles.initial}>

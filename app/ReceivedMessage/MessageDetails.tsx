@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -67,11 +68,11 @@ export function MessageDetails({
                 <UiText style={styles.text}>{time}</UiText>
               </View>
               <UiText style={[styles.text, styles.subject]} testID="message-details-subject">
-                {subject}
+                {isolateLtrRuns(subject)}
               </UiText>
               <View style={styles.divider} />
               <UiText style={[styles.text, styles.centred]} testID="message-details-note">
-                {note}
+                {isolateLtrRuns(note)}
               </UiText>
             </ScrollView>
           </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { MESSAGES, THEME, TRY_AGAIN, renderMessageScreen, withSignedInDemo } from './testing/messageScreens';
 
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('./testing/fakeBack'));
@@ -54,7 +55,7 @@ describe('the messages screen', () => {
       expect(screen.getByTestId('message-details-subject')).toHaveTextContent('یادآوری سررسید قسط'),
     );
     expect(screen.getByTestId('message-details-note')).toHaveTextContent(
-      'قسط دفترچه 1001 در تاریخ 1402/09/10 سررسید می شود.',
+      isolateLtrRuns('قسط دفترچه 1001 در تاریخ 1402/09/10 سررسید می شود.'),
     );
     expect(screen.getByTestId('message-1-read')).toBeTruthy();
     expect((await reads()).map((r) => r.path)).toEqual([MESSAGES + '/1']);
