@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, S, homeShown, logInToHome, unreadAlert } from './loginSteps';
-import type { App, Storage } from './support/fixtures';
+import { expect, type App, type Storage } from './support/fixtures';
 
 export const PAYMENTS = S + 'InstallmentBookletPaymentsCurrentUser';
 export const INSTALLMENTS = S + 'InstallmentBookletDetailsCurrentUser';
@@ -28,4 +28,15 @@ export async function scrollToEnd(page: Page, testID: string): Promise<void> {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await page.clock.runFor(200);
+}
+
+export const drawer = (page: Page) => page.getByTestId('DrawerLayout');
+export const drawerRow = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
+
+/** Opens the side drawer from the home screen's title bar. */
+export async function openDrawer(app: App): Promise<void> {
+  await app.page.getByTestId('home-menu').click();
+  // The slide-in runs on animation frames of the paused clock.
+  await app.page.clock.runFor(1000);
+  await expect(drawer(app.page)).toBeInViewport({ ratio: 1 });
 }
