@@ -79,6 +79,24 @@ const profile = (fields: Partial<UserCurrentInfo>): UserCurrentInfo => ({
 const day = (month: number, d: number, year = 1402) =>
   `${year}/${String(month).padStart(2, '0')}/${String(d).padStart(2, '0')}`;
 
+/** Read messages of the year before, one a fortnight: enough for the archive to page. */
+const OLDER_SUBJECTS = ['خبرنامه ماهانه', 'اطلاعیه تعطیلات', 'یادآوری پرداخت قسط', 'پیشنهاد ویژه خرید'];
+const olderMessages = (owner: string) =>
+  Array.from({ length: 22 }, (_, i) => {
+    const date = day(12 - Math.floor(i / 2), i % 2 === 0 ? 20 : 5, 1401);
+    return {
+      owner,
+      Id: 101 + i,
+      Subject: `${OLDER_SUBJECTS[i % OLDER_SUBJECTS.length]} ${i + 1}`,
+      Note: `متن پیام شماره ${i + 1} از آرشیو پیام های سال گذشته.`,
+      CreateDate: date,
+      UpdateDate: date,
+      UpdateTime: '08:00',
+      IsRead: true,
+      ExpireDate: day(12, 29),
+    };
+  });
+
 const INSTALLMENT_STATES: Record<number, string> = {
   1: 'پرداخت شده',
   2: 'سررسید نشده',
@@ -262,6 +280,7 @@ export function seed() {
       IsRead: Boolean(IsRead),
       ExpireDate: day(12, 29),
     }))
+    .concat(olderMessages(DEMO_USER.username))
     .concat({
       owner: TWO_FACTOR_USER.username,
       Id: 6,

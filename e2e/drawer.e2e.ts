@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { drawer, openDrawer, openHome } from './homeSteps';
+import { drawer, drawerRow as row, openDrawer, openHome } from './homeSteps';
 import { UPDATE_CHECK } from './loginSteps';
 import { expect, test } from './support/fixtures';
-
-const row = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
 
 test('the drawer opens from the right with the customer, the stored unread count and the version', async ({
   app,

@@ -16,6 +16,7 @@ export async function openHome(app: App, storage: Storage = {}): Promise<void> {
 }
 
 export const drawer = (page: Page) => page.getByTestId('DrawerLayout');
+export const drawerRow = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
 
 /** Opens the side drawer from the home screen's title bar. */
 export async function openDrawer(app: App): Promise<void> {

@@ -82,6 +82,14 @@ export const AppLabels = {
   theme: 'قالب',
   How_to_see_list: 'نحوه نمایش لیست ها',
   column: 'سطری',
+  // Message archive
+  search: 'جستجو...',
+  titleMessage: 'عنوان پیام',
+  text: 'متن',
+  startDate: 'از تاریخ',
+  endDate: 'تا تاریخ',
+  previousTitleMonths: 'ماه قبل',
+  nextTitleMonths: 'ماه بعد',
   // Home screen, booklet cards and booklet lists
   showAllPayment: 'نمایش تمامی دفترچه ها',
   countUnreadMessage: ' تعداد پیام های خوانده نشده شما ',
