@@ -364,9 +364,9 @@ export function seed() {
     Email: [{ Text: 'info@kovira.example' }],
     WorkHours: [{ Text: 'شنبه تا چهارشنبه ۹ تا ۱۸، پنجشنبه ۹ تا ۱۳' }],
     SocialNetwork: [
-      { SocialNetworkType: 10, Url: 'https://instagram.com/kovira.store' },
-      { SocialNetworkType: 11, Url: 'https://t.me/kovira_store' },
-      { SocialNetworkType: 12, Url: 'https://wa.me/982191002000' },
+      { SocialNetworkType: 12, Url: 'https://instagram.com/kovira.store' },
+      { SocialNetworkType: 10, Url: 'https://t.me/kovira_store' },
+      { SocialNetworkType: 11, Url: 'https://wa.me/982191002000' },
     ],
     Website: [{ Text: 'https://kovira.example' }],
   };

@@ -107,6 +107,8 @@ export interface ShareSheet {
 
 export interface Links {
   openURL(url: string): Promise<void>;
+  /** Whether the system has something that opens the address (the dialer for "tel:"). */
+  canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   /** The app's own links that arrive while it runs; returns the remove function. */
   addLinkListener(listener: (url: string) => void): () => void;
@@ -146,4 +148,9 @@ export interface TextFaceFiles {
   fdBold: number;
   fdLight: number;
   fdRegular: number;
+}
+
+export interface StatusBarHeight {
+  /** Height of the system status bar, in points. */
+  current(): number;
 }
