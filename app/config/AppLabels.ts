@@ -73,6 +73,20 @@ export const AppLabels = {
   theme: 'قالب',
   How_to_see_list: 'نحوه نمایش لیست ها',
   column: 'سطری',
+  // Settings menu, list layout and theme
+  fingerprint: 'اثرانگشت',
+  no_support_fingerprint:
+    ' گوشی شما قابلیت اثرانگشت را ندارد. (متاسفانه از این قسمت نمی توانید استفاده نمایید)',
+  grid: 'جدولی',
+  dark: 'تاریک',
+  light: 'روشن',
+  choose: 'انتخاب',
+  choose_to_see_list: 'انتخاب لیست',
+  backToMenuPage: 'بازگشت به منو',
+  doneShowListColumn: 'لیست ها به صورت *ستونی* نمایش داده می شود.',
+  doneShowListGrid: 'لیست ها به صورت *جدولی* نمایش داده می شود.',
+  doneDark: 'تم به صورت *تاریک* نمایش داده می شود.',
+  doneLight: 'تم به صورت *روشن* نمایش داده می شود.',
   // Log-in screen and road
   login: 'ورود',
   forgetPassword: 'فرامـوشی رمزعبـور ',
