@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, LOGIN, homeShown, runToLogin } from './loginSteps';
+import { DEMO, LOGIN, NOTICES, homeShown, runToLogin } from './loginSteps';
 import { backFromSettingsToLogin, openSettingRow, openSettings, velkorToast } from './settingsSteps';
 import { expect, test, type App } from './support/fixtures';
 
@@ -39,6 +39,8 @@ test('an enrolment stores the pair; after a restart the log-in screen offers the
   await enrol(page);
   await expectPairStored(app);
 
+  // The restarted log-in screen without the pre-log-in notices, which would cover it.
+  await app.demo.override({ method: 'POST', path: NOTICES, body: { Success: true, Message: '', Items: [] } });
   await page.reload();
   await runToLogin(page);
   await scanLogsIn(app);
