@@ -41,6 +41,8 @@ export type FingerprintOutcome = 'success' | 'cancel' | 'error';
 
 export interface FingerprintSensor {
   isAvailable(): Promise<{ available: boolean; enrolled: boolean }>;
+  /** True on Android below API level 23, where the sensor cannot be used. */
+  requiresLegacyAuthentication(): boolean;
   authenticate(prompt: string, cancelLabel: string): Promise<FingerprintOutcome>;
   release(): Promise<void>;
 }

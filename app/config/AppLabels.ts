@@ -90,6 +90,20 @@ export const AppLabels = {
   endDate: 'تا تاریخ',
   previousTitleMonths: 'ماه قبل',
   nextTitleMonths: 'ماه بعد',
+  // Settings menu, list layout and theme
+  fingerprint: 'اثرانگشت',
+  no_support_fingerprint:
+    ' گوشی شما قابلیت اثرانگشت را ندارد. (متاسفانه از این قسمت نمی توانید استفاده نمایید)',
+  grid: 'جدولی',
+  dark: 'تاریک',
+  light: 'روشن',
+  choose: 'انتخاب',
+  choose_to_see_list: 'انتخاب لیست',
+  backToMenuPage: 'بازگشت به منو',
+  doneShowListColumn: 'لیست ها به صورت *ستونی* نمایش داده می شود.',
+  doneShowListGrid: 'لیست ها به صورت *جدولی* نمایش داده می شود.',
+  doneDark: 'تم به صورت *تاریک* نمایش داده می شود.',
+  doneLight: 'تم به صورت *روشن* نمایش داده می شود.',
   // Home screen, booklet cards and booklet lists
   showAllPayment: 'نمایش تمامی دفترچه ها',
   countUnreadMessage: ' تعداد پیام های خوانده نشده شما ',
