@@ -1,6 +1,6 @@
 import { homeShown, runToLogin } from './loginSteps';
-import { openList } from './homeSteps';
-import { openDrawer, openSettingRow, openSettings } from './settingsSteps';
+import { openList, openDrawer } from './homeSteps';
+import { openSettingRow, openSettings } from './settingsSteps';
 import { expect, test } from './support/fixtures';
 
 test.use({ viewport: { width: 360, height: 640 } });

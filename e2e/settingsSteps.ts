@@ -1,17 +1,9 @@
 // Steps shared by the settings browser tests.
 import type { Page } from '@playwright/test';
 
-import { openHome } from './homeSteps';
+import { openDrawer, openHome } from './homeSteps';
 import type { App, Storage } from './support/fixtures';
 import { expect } from './support/fixtures';
-
-/** Opens the side drawer from the home screen's title bar. */
-export async function openDrawer(app: App): Promise<void> {
-  await app.page.getByTestId('home-menu').click();
-  // The slide-in runs on animation frames of the paused clock.
-  await app.page.clock.runFor(1000);
-  await expect(app.page.getByTestId('DrawerLayout')).toBeInViewport({ ratio: 1 });
-}
 
 /** From the home screen, through the drawer, to the settings menu. */
 export async function openSettingsFromHome(app: App): Promise<void> {
