@@ -1,0 +1,151 @@
+import { useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppLabels } from '../config/AppLabels';
+import { FONT_FAMILY } from '../config/fonts';
+import { TableRow, tableWidth, type ListColumn } from './TableRow';
+
+/** The table form: a title row over the rows, in a scroller that starts at its right end. */
+export interface ListTable<T> {
+  /** From the right-hand end to the left. */
+  columns: readonly ListColumn[];
+  /** One row, given its record and its position from 1; usually a TableRow of the same columns. */
+  renderRow: (row: T, index: number) => ReactElement;
+  /** Width of the line on each title's left. */
+  lineWidth?: number;
+  headerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Under the title row, around the rows. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Stays in view below the rows, e.g. a sum row. */
+  footer?: ReactElement;
+}
+
+type Forms<T> =
+  | {
+      /** One card, given its record and its position from 1. */
+      renderCard: (row: T, index: number) => ReactElement;
+      /** Without a table the list is always cards. */
+      table?: ListTable<T>;
+    }
+  | { renderCard?: undefined; table: ListTable<T> };
+
+export type ListFrameProps<T> = Forms<T> & {
+  rows: readonly T[];
+  /** The list layout: `AppLabels.lableColumn` draws cards, any other value the table. */
+  layout?: string;
+  /** Fired when the end comes within half the visible length. */
+  onEndReached?: () => void;
+  /** Shown centred in place of an empty list; without it an empty list shows nothing. */
+  emptyText?: string;
+  keyOf?: (row: T, index: number) => string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const END_THRESHOLD = 0.5;
+
+/** A list drawn as cards or as a right-to-left table, by the list layout. */
+export function ListFrame<T>(props: ListFrameProps<T>) {
+  const { rows, layout, onEndReached, emptyText, style, testID } = props;
+  const keyOf = props.keyOf ?? ((_: T, index: number) => String(index));
+
+  if (rows.length === 0) {
+    if (emptyText === undefined) return null;
+    return (
+      <View style={[styles.empty, style]} testID={testID}>
+        <Text allowFontScaling={false} style={styles.emptyText}>
+          {emptyText}
+        </Text>
+      </View>
+    );
+  }
+
+  const cards = (renderCard: (row: T, index: number) => ReactElement) => (
+    <FlatList
+      style={style}
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderCard(item, index + 1)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+    />
+  );
+  let table: ListTable<T>;
+  if (props.renderCard === undefined) table = props.table;
+  else if (props.table !== undefined && layout !== AppLabels.lableColumn) table = props.table;
+  else return cards(props.renderCard);
+  return (
+    <TableFrame
+      table={table}
+      rows={rows}
+      keyOf={keyOf}
+      onEndReached={onEndReached}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+interface TableFrameProps<T> {
+  table: ListTable<T>;
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  onEndReached?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function TableFrame<T>({ table, rows, keyOf, onEndReached, style, testID }: TableFrameProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const { columns, renderRow, lineWidth, headerStyle, titleStyle, bodyStyle, footer } = table;
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      style={style}
+      contentContainerStyle={styles.tableContent}
+      // The first columns stand at the right end; keep them in view.
+      onContentSizeChange={(width) => scroller.current?.scrollTo({ x: width, animated: false })}
+      testID={testID}
+    >
+      <View style={[styles.table, { width: tableWidth(columns) }]}>
+        <TableRow
+          columns={columns}
+          cells={columns.map((column) => column.title)}
+          lineWidth={lineWidth}
+          style={[styles.header, headerStyle]}
+          textStyle={titleStyle}
+        />
+        <FlatList
+          style={[styles.body, bodyStyle]}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => renderRow(item, index + 1)}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+        />
+        {footer}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 16, color: 'black', textAlign: 'center' },
+  tableContent: { flexGrow: 1 },
+  table: { flex: 1 },
+  header: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
+  body: { flex: 1 },
+});
