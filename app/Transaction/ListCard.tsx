@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
@@ -23,7 +24,13 @@ interface ListCardProps extends TransactionItemProps {
 }
 
 /** A transaction as a card of the "column" layout. */
-export function ListCard({ data, index, againTry, moreDetail, colorTextTheme }: ListCardProps) {
+export const ListCard = memo(function ListCard({
+  data,
+  index,
+  againTry,
+  moreDetail,
+  colorTextTheme,
+}: ListCardProps) {
   const color = { color: colorTextTheme };
   const half = (label: string, value: ReactNode) => (
     <View style={styles.half}>
@@ -93,7 +100,7 @@ export function ListCard({ data, index, againTry, moreDetail, colorTextTheme }: 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

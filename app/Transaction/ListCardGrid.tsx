@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
@@ -13,7 +14,12 @@ import type { TransactionItemProps } from './transactionItem';
 import { moreDetailArgs } from './transactionRows';
 
 /** A transaction as a row of the table, its cells from the right-hand end to the left. */
-export function ListCardGrid({ data, index, againTry, moreDetail }: TransactionItemProps) {
+export const ListCardGrid = memo(function ListCardGrid({
+  data,
+  index,
+  againTry,
+  moreDetail,
+}: TransactionItemProps) {
   const finalized = data.TransactionStatusId === EnumTransactionStatusId.Finalized;
   const text = (value: string | number, color?: string, testID?: string) => (
     <Text allowFontScaling={false} style={[styles.value, color ? { color } : null]} testID={testID}>
@@ -58,7 +64,7 @@ export function ListCardGrid({ data, index, againTry, moreDetail }: TransactionI
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
