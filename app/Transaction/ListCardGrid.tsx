@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
+import { TableRow } from '../components/TableRow';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { priceSeparator } from '../helpers/priceSeparator';
 import { EnumTransactionStatusId } from '../helpers/transactionStatus';
 import { colorState } from './colorState';
-import { COLUMN_WIDTHS } from './tableHead';
+import { tableHead } from './tableHead';
 import { TransactionButton } from './TransactionButton';
 import type { TransactionItemProps } from './transactionItem';
 import { moreDetailArgs } from './transactionRows';
@@ -21,66 +20,48 @@ export const ListCardGrid = memo(function ListCardGrid({
   moreDetail,
 }: TransactionItemProps) {
   const finalized = data.TransactionStatusId === EnumTransactionStatusId.Finalized;
-  const text = (value: string | number, color?: string, testID?: string) => (
-    <Text allowFontScaling={false} style={[styles.value, color ? { color } : null]} testID={testID}>
-      {value}
-    </Text>
-  );
-  const cells: ReactNode[] = [
-    text(index),
-    text(data.CreateDate),
-    text(data.IdReferenceExternal),
-    text(priceSeparator(data.Price)),
-    text(data.PaymentGateway),
-    text(data.TransactionStatusName, colorState(data.TransactionStatusId), `transaction-state-${index}`),
-    finalized ? null : (
-      <TransactionButton
-        label={AppLabels.againTry}
-        onPress={() => againTry(data.Id, index)}
-        testID={`transaction-againTry-${index}`}
-      />
-    ),
-    finalized ? (
-      <TransactionButton
-        label={AppLabels.show}
-        onPress={() => moreDetail(...moreDetailArgs(data))}
-        testID={`transaction-show-${index}`}
-      />
-    ) : null,
-  ];
-
+  const stateColour = colorState(data.TransactionStatusId);
   return (
-    <View style={styles.row} testID={`transaction-row-${index}`}>
-      {cells.map((cell, i) => (
-        <View
-          key={i}
-          style={[
-            styles.cell,
-            { minWidth: COLUMN_WIDTHS[i], maxWidth: COLUMN_WIDTHS[i], width: COLUMN_WIDTHS[i] },
-          ]}
+    <TableRow
+      columns={tableHead}
+      style={styles.row}
+      testID={`transaction-row-${index}`}
+      cells={[
+        index,
+        data.CreateDate,
+        data.IdReferenceExternal,
+        priceSeparator(data.Price),
+        data.PaymentGateway,
+        <Text
+          key="state"
+          allowFontScaling={false}
+          style={[styles.state, stateColour ? { color: stateColour } : null]}
+          testID={`transaction-state-${index}`}
         >
-          {cell}
-        </View>
-      ))}
-    </View>
+          {data.TransactionStatusName}
+        </Text>,
+        finalized ? null : (
+          <TransactionButton
+            key="againTry"
+            label={AppLabels.againTry}
+            onPress={() => againTry(data.Id, index)}
+            testID={`transaction-againTry-${index}`}
+          />
+        ),
+        finalized ? (
+          <TransactionButton
+            key="show"
+            label={AppLabels.show}
+            onPress={() => moreDetail(...moreDetailArgs(data))}
+            testID={`transaction-show-${index}`}
+          />
+        ) : null,
+      ]}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row-reverse',
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: '#e6e6e6',
-    marginVertical: 2,
-    alignSelf: 'flex-end',
-  },
-  cell: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 5,
-    borderLeftWidth: 0.5,
-    borderLeftColor: AppConfig.color_app,
-  },
-  value: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black', textAlign: 'center' },
+  row: { marginVertical: 2 },
+  state: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black', textAlign: 'center' },
 });

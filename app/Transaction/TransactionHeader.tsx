@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { icons } from '../config/icons';
 
 interface TransactionHeaderProps {
   colorTextTheme: string;
@@ -58,7 +57,7 @@ export function TransactionHeader({
           style={styles.searchIcon}
           testID="transaction-search"
         >
-          <Image source={icons.search} style={styles.searchImage} resizeMode="contain" />
+          <FontAwesome name="search" size={20} color="#7f8da2" />
         </Pressable>
         <TextInput
           allowFontScaling={false}
@@ -97,7 +96,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   searchIcon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  searchImage: { width: 22, height: 22 },
   input: {
     flex: 1,
     height: 45,

@@ -9,5 +9,3 @@ export const tableHead = [
   { title: 'عملیات', width: 170 },
   { title: 'جزئیات', width: 80 },
 ] as const;
-
-export const COLUMN_WIDTHS = tableHead.map((column) => column.width);
