@@ -1,3 +1,4 @@
+import { settings } from '../app/config/settings';
 import {
   DEMO,
   DEVICE,
@@ -65,7 +66,7 @@ test('a customer without a second factor reaches the home route with his name an
   expect(login.query).toEqual({ SessionId: '', CaptchaCode: '' });
   expect(login.body).toEqual({
     username: 'demo',
-    servicecallnu: process.env.EXPO_PUBLIC_SERVICE_CALL_NU ?? '',
+    servicecallnu: settings.serviceCallNu,
     pass: 'demo1234',
     ver: '1400/11/11',
   });

@@ -1,3 +1,4 @@
+import { settings } from '../app/config/settings';
 import { openLogin } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
@@ -55,7 +56,7 @@ test('the slideshow request carries the start-up type, the fixed body and the id
   expect(request.headers).toMatchObject({
     'content-type': 'application/json',
     'x-user-agent': 'kovira/1 (android 14; web)',
-    servicecallnu: process.env.EXPO_PUBLIC_SERVICE_CALL_NU ?? '',
+    servicecallnu: settings.serviceCallNu,
   });
 });
 

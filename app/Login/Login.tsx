@@ -7,11 +7,10 @@ import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
 import { MyContext } from '../context/MyContext';
-import { darkTheme, lightTheme } from '../context/themes';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
-import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveTheme, _retrieveUserName } from '../storage';
+import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveUserName } from '../storage';
 import { getInformationDevice, getUserFingerprint, requestSmsHash } from './deviceData';
 import { FingerprintBlock } from './FingerprintBlock';
 import { LoginDialogs } from './LoginDialogs';
@@ -21,6 +20,7 @@ import { passwordText, startState, usernameText, type LoginState } from './login
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
+import { useTheme } from '../hooks/useTheme';
 
 const releaseSensor = () => void fingerprint.release().catch(() => undefined);
 
@@ -68,8 +68,10 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   });
   useEffect(() => onMount(), []);
 
+  // The stored theme, read again on each focus, goes into the state that the road reads.
+  useTheme(navigation, set);
+
   function willFocus() {
-    void whichTheme(set);
     releaseSensor();
     void readFingerprintSwitch(set);
   }
@@ -125,12 +127,6 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
 }
 
 type SetState = (change: Partial<LoginState>) => void;
-
-/** The stored theme: "light" gives the light set, anything else (a failed read too) the dark set. */
-async function whichTheme(set: SetState) {
-  const theme = await _retrieveTheme();
-  set(theme === AppLabels.lableLight ? lightTheme : darkTheme);
-}
 
 /** The fingerprint block shows only when the switch reads exactly "true". */
 async function readFingerprintSwitch(set: SetState) {

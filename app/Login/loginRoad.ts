@@ -1,10 +1,9 @@
 import type { FingerprintSensor } from '../../platform/contracts';
 import { fingerprint } from '../../platform/fingerprint';
-import { network } from '../../platform/network';
-import { isHttpFailure } from '../../velkor/api/types';
 import { _GetUpdateInformationDevice, _ListMessageOfUser, _LoginV2, _UserInfo } from '../api/client';
-import { HandleErrorApi, StatusCodeError } from '../api/errors';
-import type { NotificationMessage } from '../api/records';
+import { flag, items, record, result, text } from '../api/decode';
+import { guardedCall } from '../api/guardedCall';
+import { notificationMessage } from '../api/records';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import type { ContextThemeColors } from '../context/MyContext';
@@ -33,24 +32,15 @@ export interface LoginScreen {
 // Typed by the contract: the web stand-in ignores the prompt.
 const sensor: FingerprintSensor = fingerprint;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A rejection of a text-form call: its text, or the general one for anything else. */
-const textOf = (error: unknown) => (typeof error === 'string' ? error : AppLabels.tryAgain);
-
-const refusal = (status: number, message: string) => StatusCodeError(status) + '\n' + message;
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await network.isOnline();
-  } catch {
-    return false;
-  }
-}
+/** The log-in token: a success without one cannot go on. */
+const token = result((value) => (text(value) === '' ? undefined : text(value)));
+const userRecord = result(record({ FullName: text, IsTwoFactorAuthentication: flag }));
+const unreadMessages = items(notificationMessage);
 
 /** The log-in road, from the button or a fingerprint scan to the home screen. */
 export function createLoginRoad(screen: LoginScreen) {
+  const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+
   function Login() {
     const { username, password } = screen.get();
     if (username === '' || password === '') {
@@ -62,52 +52,36 @@ export function createLoginRoad(screen: LoginScreen) {
   }
 
   async function checkUserToLogin(username: string, password: string, mode: LoginMode) {
-    if (!(await isOnline())) {
-      screen.showToast(AppLabels.no_internet);
-      return;
-    }
-    screen.showSpinner();
     const { sessionId, captchaCode } = screen.get();
-    try {
-      const answer = await _LoginV2(
-        AppConfig.base_url,
-        username,
-        password,
-        AppConfig.ver,
-        sessionId,
-        captchaCode,
-      );
-      screen.hideSpinner();
-      const { Success, Result, Message } = answer.data;
-      if (!Success) {
-        screen.showToast(refusal(answer.status, Message));
+    const outcome = await guardedCall({
+      spinner,
+      call: () => _LoginV2(AppConfig.base_url, username, password, AppConfig.ver, sessionId, captchaCode),
+      read: token,
+    });
+    switch (outcome.kind) {
+      case 'success': {
+        const loginToken = outcome.value;
+        session.token = loginToken;
+        screen.setToken(loginToken);
+        screen.set({ token: loginToken });
+        session.displayName = 'user';
+        void saveToken(loginToken).then(() => {
+          if (mode === 'login') saveDataToMobile();
+        });
+        void getUserInfo();
         return;
       }
-      // A success without a token cannot go on.
-      if (typeof Result !== 'string' || Result === '') {
-        screen.showToast(AppLabels.tryAgain);
+      case 'failed':
+        // A 400 answer asks for a captcha; the dialog shows the failure's text in its own toast.
+        if (outcome.failure?.kind === 'answer' && outcome.failure.status === 400) {
+          _mdlCaptcha();
+          screen.set({ txt_error_captchaCode: outcome.text });
+          return;
+        }
+        screen.showToast(outcome.text);
         return;
-      }
-      session.token = Result;
-      screen.setToken(Result);
-      screen.set({ token: Result });
-      session.displayName = 'user';
-      void saveToken(Result).then(() => {
-        if (mode === 'login') saveDataToMobile();
-      });
-      void getUserInfo();
-    } catch (failure) {
-      screen.hideSpinner();
-      if (!isHttpFailure(failure)) {
-        screen.showToast(AppLabels.tryAgain);
-        return;
-      }
-      if (failure.kind === 'answer' && failure.status === 400) {
-        _mdlCaptcha();
-        screen.set({ txt_error_captchaCode: HandleErrorApi(failure) });
-        return;
-      }
-      screen.showToast(HandleErrorApi(failure));
+      default:
+        screen.showToast(outcome.text);
     }
   }
 
@@ -118,26 +92,19 @@ export function createLoginRoad(screen: LoginScreen) {
   }
 
   async function getUserInfo() {
-    screen.showSpinner();
-    try {
-      const answer = await _UserInfo(AppConfig.base_url, session.token);
-      screen.hideSpinner();
-      const { Success, Result, Message } = answer.data;
-      if (!Success) {
-        screen.showToast(refusal(answer.status, Message));
-        return;
-      }
-      if (!isRecord(Result)) {
-        screen.showToast(AppLabels.tryAgain);
-        return;
-      }
-      session.displayName = typeof Result.FullName === 'string' ? Result.FullName : '';
-      session.isTwoFactor = Result.IsTwoFactorAuthentication === true;
-      checkTwoFactorAuthentication();
-    } catch (error) {
-      screen.showToast(textOf(error));
-      screen.hideSpinner();
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _UserInfo(AppConfig.base_url, session.token),
+      read: userRecord,
+    });
+    if (outcome.kind !== 'success') {
+      screen.showToast(outcome.text);
+      return;
     }
+    session.displayName = outcome.value.FullName;
+    session.isTwoFactor = outcome.value.IsTwoFactorAuthentication;
+    checkTwoFactorAuthentication();
   }
 
   function checkTwoFactorAuthentication() {
@@ -162,27 +129,20 @@ export function createLoginRoad(screen: LoginScreen) {
   }
 
   async function getUnreadMessageUser() {
-    screen.showSpinner();
-    try {
-      const body = await _ListMessageOfUser(session.token, true);
-      screen.hideSpinner();
-      if (!body.Success) {
-        screen.showToast(body.Message);
-        return;
-      }
-      if (!body.Items) {
-        screen.showToast(AppLabels.tryAgain);
-        return;
-      }
-      const items: NotificationMessage[] = body.Items;
-      const count = items.length;
-      session.unreadCount = count >= 1 ? count : '';
-      screen.set({ listMessageUser: items });
-      void saveUnreadMessage(count).then(goToMainScreen);
-    } catch (error) {
-      screen.hideSpinner();
-      screen.showToast(textOf(error));
-    }
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _ListMessageOfUser(session.token, true),
+      read: unreadMessages,
+    });
+    // A refusal shows the server's message alone.
+    if (outcome.kind === 'refused') return screen.showToast(outcome.message);
+    if (outcome.kind !== 'success') return screen.showToast(outcome.text);
+    const list = outcome.value;
+    const count = list.length;
+    session.unreadCount = count >= 1 ? count : '';
+    screen.set({ listMessageUser: list });
+    void saveUnreadMessage(count).then(goToMainScreen);
   }
 
   async function updateInformationDevice() {

@@ -1,7 +1,8 @@
-// Records of the server's answers that the app's screens read.
+// Records of the server's answers that the app's screens read, and their readers (decode.ts).
+import { flag, id, record, text, type Reader } from './decode';
 
 export interface NotificationMessage {
-  Id: number;
+  Id: number | string;
   Subject: string;
   Note: string;
   CreateDate: string;
@@ -9,6 +10,16 @@ export interface NotificationMessage {
   UpdateTime: string;
   IsRead: boolean;
 }
+
+export const notificationMessage: Reader<NotificationMessage> = record({
+  Id: id,
+  Subject: text,
+  Note: text,
+  CreateDate: text,
+  UpdateDate: text,
+  UpdateTime: text,
+  IsRead: flag,
+});
 
 export type { UserCurrentInfo } from '../../velkor/api/records';
 

@@ -1,19 +1,7 @@
-import { fontFaces } from '../../platform/fonts';
+import { FONT_NAMES } from '../../velkor/fonts';
 
-/** The registered family names; the "(FaNum)" ones draw Persian digits. */
-export const FONT_NAMES = {
-  YEKAN_MEDIUM: 'IRANSansMobile',
-  YEKAN_BOLD: 'IRANSansMobile(FaNum)_Bold',
-  YEKAN_LIGHT: 'IRANSansMobile(FaNum)_Light',
-  YEKAN_: 'IRANSansMobile(FaNum)',
-} as const;
-
-export const FONT_FAMILY = {
-  YEKAN_MEDIUM: fontFaces.styleName(FONT_NAMES.YEKAN_MEDIUM),
-  YEKAN_BOLD: fontFaces.styleName(FONT_NAMES.YEKAN_BOLD),
-  YEKAN_LIGHT: fontFaces.styleName(FONT_NAMES.YEKAN_LIGHT),
-  YEKAN_: fontFaces.styleName(FONT_NAMES.YEKAN_),
-};
+// One set of family names for the app and the shared screens.
+export { FONT_FAMILY, FONT_NAMES, type FontName } from '../../velkor/fonts';
 
 export const FONT_FILES = {
   [FONT_NAMES.YEKAN_MEDIUM]: require('vazirmatn/fonts/ttf/Vazirmatn-Medium.ttf'),

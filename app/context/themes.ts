@@ -28,3 +28,7 @@ export const lightTheme: ThemeColors = {
   colorBackgroundCardTheme: AppLabels.colorBackgroundCardThemeLight,
   backgroundColorHeader: AppLabels.color_blur_light,
 };
+
+/** The set of a stored theme value: "light" gives the light set, anything else the dark set. */
+export const themeFor = (stored: string | null | undefined): ThemeColors =>
+  stored === AppLabels.lableLight ? lightTheme : darkTheme;

@@ -1,52 +1,27 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import { useToast, type Toast } from '../../velkor/components/toast/useToast';
 import { FONT_FAMILY } from '../config/fonts';
 
-/** How long the screen's toast stays. */
+/** How long a screen's toast stays unless the screen says otherwise. */
 export const TOAST_MS = 3000;
 
-/** The screen's own toast: a newer text replaces the one showing; an empty text shows nothing. */
-export function useScreenToast(): { showToast: (text: string) => void; toastElement: ReactElement | null } {
-  const [text, setText] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+const view = (text: string) => (
+  <Text allowFontScaling={false} style={styles.text}>
+    {text}
+  </Text>
+);
 
-  const showToast = useCallback((next: string) => {
-    clearTimeout(timer.current);
-    setText(next === '' ? null : next);
-    if (next !== '') timer.current = setTimeout(() => setText(null), TOAST_MS);
-  }, []);
-
-  const toastElement =
-    text === null ? null : (
-      <View pointerEvents="none" style={styles.layer} testID="login-toast">
-        <View style={styles.box}>
-          <Text allowFontScaling={false} style={styles.text}>
-            {text}
-          </Text>
-        </View>
-      </View>
-    );
-  return { showToast, toastElement };
+/** A screen's own toast, shown for a fixed time (durationMs; the home and transactions screens take 2000). */
+export function useScreenToast(durationMs: number = TOAST_MS): Toast {
+  const rule = useMemo(
+    () => ({ duration: () => durationMs, view, bottom: 60, testID: 'login-toast' }),
+    [durationMs],
+  );
+  return useToast(rule);
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 60,
-    alignItems: 'center',
-    zIndex: 1000,
-    elevation: 10,
-  },
-  box: {
-    backgroundColor: 'gray',
-    borderRadius: 5,
-    maxWidth: '90%',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
   text: { color: 'white', fontSize: 16, fontFamily: FONT_FAMILY.YEKAN_, textAlign: 'center' },
 });

@@ -29,7 +29,7 @@ describe('messages', () => {
 
   it('a message marked read leaves the unread list', async () => {
     const [first] = (await api._ListMessageOfUser(token, true)).Items!;
-    await api._ReadMessageUser(token, first.Id);
+    await api._ReadMessageUser(token, first!.Id!);
     expect((await api._ListMessageOfUser(token, true)).Items).toHaveLength(1);
   });
 
@@ -39,7 +39,7 @@ describe('messages', () => {
 
   it('the archive filters by subject and date and pages by 20', async () => {
     const found = await api._ListMessageOfUser(token, false, 1, 20, '1402/08/01', '1402/08/30', 'پرداخت');
-    expect(found.Items?.map((m) => m.Subject)).toEqual(['پرداخت موفق']);
+    expect(found.Items?.map((m) => m?.Subject)).toEqual(['پرداخت موفق']);
   });
 
   it('a bad token gets 401', async () => {
@@ -85,12 +85,12 @@ describe('payment', () => {
   it('the breakdown adds up to the amount', async () => {
     const { Result } = await api._getInquiryForPayment(token, 501, 5_000_000);
     const r = Result!;
-    expect(r.ReceivePrice + r.DelayPrice + r.Price + r.SurplusReceivePrice).toBe(5_000_000);
+    expect(r.ReceivePrice! + r.DelayPrice! + r.Price! + r.SurplusReceivePrice!).toBe(5_000_000);
   });
 
   it('a payment request opens a pending transaction with its gateway page', async () => {
     const { Result } = await api._GetGeneratePaymentParameters(token, 1_250_000, 502, '1002');
-    const id = Number(/gateway\/(\d+)$/.exec(Result!.UrlPaymentGatewayRedirect)?.[1]);
+    const id = Number(/gateway\/(\d+)$/.exec(Result!.UrlPaymentGatewayRedirect!)?.[1]);
     const details = await api._DetailsTransactionForOne(token, id);
     expect(details.Result).toMatchObject({
       Id: id,
@@ -108,13 +108,13 @@ describe('payment', () => {
 describe('transactions', () => {
   it('the list has one transaction of every state, newest first', async () => {
     const { Items } = await api._ListTransaction(token, '', 1, 20);
-    expect(Items?.map((t) => t.TransactionStatusId)).toEqual([5, 4, 3, 2, 1]);
+    expect(Items?.map((t) => t?.TransactionStatusId)).toEqual([5, 4, 3, 2, 1]);
   });
 
   it('a re-check finds the unknown transaction finalized, and its registration makes it successful', async () => {
     const rechecked = await api._GetRetryAgain(token, 102);
     const registered = await api._GetInstallmentBookletPayments(token, 501, 102);
-    const booklet = (await api._ListNotBook(token, [1])).Items!.find((b) => b.BookletId === 501)!;
+    const booklet = (await api._ListNotBook(token, [1])).Items!.find((b) => b?.BookletId === 501)!;
     expect([rechecked.Result?.TransactionStatusId, registered.Result?.TransactionStatusId]).toEqual([3, 5]);
     expect(booklet.InstallmentsRemainPrice).toBe(3_750_000 - 1_250_000);
   });

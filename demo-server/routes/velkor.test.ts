@@ -51,11 +51,11 @@ describe('log-in', () => {
     await failureOf(logIn(DEMO_USER.username, 'wrong'));
     const first = await api._GetCaptchaCode(B, '3', '', UA, SCN);
     const refused = await failureOf(
-      logIn(DEMO_USER.username, DEMO_USER.password, first.Result!.SessionId, 'x'),
+      logIn(DEMO_USER.username, DEMO_USER.password, first.Result!.SessionId!, 'x'),
     );
-    const second = await api._GetCaptchaCode(B, '3', first.Result!.SessionId, UA, SCN);
-    const code = await liveCaptchaCode(second.Result!.SessionId);
-    const accepted = await logIn(DEMO_USER.username, DEMO_USER.password, second.Result!.SessionId, code);
+    const second = await api._GetCaptchaCode(B, '3', first.Result!.SessionId!, UA, SCN);
+    const code = await liveCaptchaCode(second.Result!.SessionId!);
+    const accepted = await logIn(DEMO_USER.username, DEMO_USER.password, second.Result!.SessionId!, code);
     expect([refused, accepted.data.Success]).toEqual([
       { kind: 'answer', status: 400, body: { Success: false, Message: 'کد تصویر صحیح نیست' } },
       true,
@@ -64,7 +64,7 @@ describe('log-in', () => {
 
   it('a captcha is a GIF, sent as base64', async () => {
     const { Result } = await api._GetCaptchaCode(B, '3', '', UA, SCN);
-    expect(Buffer.from(Result!.CaptchaImage, 'base64').subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect(Buffer.from(Result!.CaptchaImage!, 'base64').subarray(0, 6).toString('latin1')).toBe('GIF89a');
   });
 
   it('a log-in without the "Login" referer is refused', async () => {
@@ -202,7 +202,7 @@ describe('the account', () => {
 describe('public data', () => {
   it.each(['3', '4'])('slideshow type %s has three slides whose pictures the server serves', async (type) => {
     const { data } = await api._Slider(B, type, '3', UA, SCN);
-    const pictures = await Promise.all(data.Items!.map((slide) => get(slide.Url)));
+    const pictures = await Promise.all(data.Items!.map((slide) => get(slide!.Url!)));
     expect(pictures.map((p) => [p.status, p.headers['content-type']])).toEqual(
       Array(3).fill([200, 'image/png']),
     );

@@ -1,14 +1,26 @@
 // The wire types that both server clients share.
 
+/**
+ * What may arrive where the server promises a T: any field of a record, and the record itself, may be
+ * null or missing. Read such values through the decoding kit (decode.ts).
+ */
+export type Wire<T> = T extends string | number | boolean
+  ? T | null
+  : T extends readonly (infer U)[]
+    ? Wire<U>[] | null
+    : T extends object
+      ? { [K in keyof T]?: Wire<T[K]> } | null
+      : T;
+
 /** The answer envelope of every call, as the client hands it over. */
 export interface ApiResponse<R = unknown, I = unknown> {
   /** True only when the server said true. */
   Success: boolean;
   /** The server's message; "" when it sent none. */
   Message: string;
-  Result?: R;
+  Result?: Wire<R>;
   /** Present only when the server sent a list. */
-  Items?: I[];
+  Items?: Wire<I>[];
   RS?: { Description: string };
 }
 

@@ -1,8 +1,9 @@
 // The shared screens' own texts, read by key; they never change while the app runs.
+import { velkorSettings } from '../config/settings';
 
 export const VelkorLabels = {
   /** Sent when a host passes no service-call number; a setting of the build. */
-  servicecallnuDefault: process.env.EXPO_PUBLIC_SERVICE_CALL_NU_DEFAULT ?? '',
+  servicecallnuDefault: velkorSettings.servicecallnuDefault,
   tryAgain: 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
   message_no_storage_permission_snackbar:
     'شما مجوز دسترسی به گوشی را غیرفعال کرده اید. لطفا به صفحه تنظیمات رفته و دسترسی ها را فعال نمایید.',

@@ -6,6 +6,7 @@ import { _GetCaptchaCode } from '../../api/client';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { SheetButton } from '../BottomSheet/SheetButton';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 import { useVelkorToast } from '../toast/useVelkorToast';
 import { captchaReplyOf } from './captchaReply';
@@ -165,26 +166,26 @@ export function CaptchaCode(props: CaptchaCodeProps) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            onPress={confirmCaptcha}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: backgroundColor_ }]}
+          <SheetButton
             testID="captcha-confirm"
-          >
-            <Text allowFontScaling={false} style={[styles.buttonText, { color: backgroundTextColor }]}>
-              {VelkorLabels.confirm}
-            </Text>
-          </Pressable>
-          <Pressable
-            onPress={closeMdlCaptcha}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: backgroundTextColor }]}
+            label={VelkorLabels.confirm}
+            onPress={confirmCaptcha}
+            color={backgroundTextColor}
+            fill={backgroundColor_}
+            font="YEKAN_MEDIUM"
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <SheetButton
             testID="captcha-cancel"
-          >
-            <Text allowFontScaling={false} style={[styles.buttonText, { color: backgroundColor_ }]}>
-              {VelkorLabels.cancel}
-            </Text>
-          </Pressable>
+            label={VelkorLabels.cancel}
+            onPress={closeMdlCaptcha}
+            color={backgroundColor_}
+            fill={backgroundTextColor}
+            font="YEKAN_MEDIUM"
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
       </View>
     </BottomSheet>
@@ -211,6 +212,6 @@ const styles = StyleSheet.create({
   imageBox: { width: '44%', height: 50 },
   image: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { flex: 1, marginHorizontal: 8, paddingVertical: 8, borderRadius: 5, alignItems: 'center' },
-  buttonText: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, textAlign: 'center', fontSize: 16 },
+  button: { flex: 1, marginHorizontal: 8, paddingVertical: 8 },
+  buttonText: { fontSize: 16 },
 });

@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { _TwoFactorAuthCode } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { SheetButton } from '../BottomSheet/SheetButton';
 import { CodeField } from '../CodeField/CodeField';
-import { failureText, isOnline, lifeTimeOf } from '../CodeField/replies';
-import { useCountdown } from '../CodeField/useCountdown';
-import { usePropChange } from '../CodeField/usePropChange';
-import { useSmsCode } from '../CodeField/useSmsCode';
+import { failureText, isOnline, lifeTimeOf } from '../dialogKit/replies';
+import { useCountdown } from '../dialogKit/useCountdown';
+import { usePropChange } from '../dialogKit/usePropChange';
+import { useSmsCode } from '../dialogKit/useSmsCode';
 import type { CommonModalProps } from '../CommonModalProps';
 import { Time } from '../Time';
 import { useVelkorToast } from '../toast/useVelkorToast';
@@ -103,29 +104,24 @@ export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
         </Text>
         <CodeField value={code} onChangeText={setCode} testID="verification-code" />
         <View style={styles.buttons}>
-          <Pressable
+          <SheetButton
             testID="verification-code-confirm"
-            accessibilityRole="button"
+            label={VelkorLabels.confirm}
             onPress={confirm}
-            style={[styles.button, { backgroundColor: backgroundTextColor, borderColor: backgroundColor_ }]}
-          >
-            <Text allowFontScaling={false} style={[styles.label, { color: backgroundColor_ }]}>
-              {VelkorLabels.confirm}
-            </Text>
-          </Pressable>
-          <Pressable
+            color={backgroundColor_}
+            fill={backgroundTextColor}
+            style={[styles.button, { borderColor: backgroundColor_ }]}
+          />
+          <SheetButton
             testID="verification-code-request"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: waiting }}
-            disabled={waiting}
+            label={VelkorLabels.getCodeSms}
             onPress={getCodeSms}
-            style={[styles.button, { backgroundColor: backgroundColor_, borderColor: backgroundColor_ }]}
-          >
-            <Time time={countdown.remaining} colorText={backgroundTextColor} />
-            <Text allowFontScaling={false} style={[styles.label, { color: backgroundTextColor }]}>
-              {VelkorLabels.getCodeSms}
-            </Text>
-          </Pressable>
+            disabled={waiting}
+            before={<Time time={countdown.remaining} colorText={backgroundTextColor} />}
+            color={backgroundTextColor}
+            fill={backgroundColor_}
+            style={[styles.button, { borderColor: backgroundColor_ }]}
+          />
         </View>
       </View>
     </BottomSheet>
@@ -136,15 +132,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 10 },
   prompt: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 14, color: 'black', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: {
-    minWidth: '44%',
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  label: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 14, textAlign: 'center' },
+  button: { minWidth: '44%', borderWidth: 1 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { SheetButton } from '../BottomSheet/SheetButton';
 
 const BYTES_PER_MEGABYTE = 1024 * 1024;
 
@@ -38,20 +39,9 @@ interface ButtonProps {
   testID: string;
 }
 
-function Button({ label, color, fill, onPress, testID }: ButtonProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: fill }]}
-      testID={testID}
-    >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
+const Button = (props: ButtonProps) => (
+  <SheetButton {...props} font="YEKAN_MEDIUM" style={styles.button} textStyle={styles.buttonText} />
+);
 
 export interface OfferDialogProps extends Colours {
   visible: boolean;
@@ -240,8 +230,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 10 },
   message: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, fontSize: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { flex: 1, marginHorizontal: 8, paddingVertical: 8, borderRadius: 5, alignItems: 'center' },
-  buttonText: { fontFamily: FONT_FAMILY.YEKAN_MEDIUM, fontSize: 16, textAlign: 'center' },
+  button: { flex: 1, marginHorizontal: 8, paddingVertical: 8 },
+  buttonText: { fontSize: 16 },
   track: { height: 6, width: '100%', backgroundColor: '#eee' },
   bar: { height: 6 },
   progressRow: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,0 +1,16 @@
+// The app reads its records with the shared screens' decoding kit.
+export {
+  amount,
+  flag,
+  id,
+  isRecord,
+  items,
+  listOf,
+  record,
+  result,
+  text,
+  type Decoded,
+  type Field,
+  type Reader,
+} from '../../velkor/api/decode';
+export type { Wire } from '../../velkor/api/types';

@@ -1,0 +1,72 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { result, text } from './decode';
+import { guardedCall } from './guardedCall';
+import type { ApiResponse, HttpFailure } from './types';
+
+const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
+const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
+
+const events: string[] = [];
+const spinner = { show: () => events.push('show'), hide: () => events.push('hide') };
+const name = result((v) => (typeof v === 'string' && v !== '' ? v : undefined));
+beforeEach(() => {
+  events.length = 0;
+});
+
+const answer = (status: number, data: ApiResponse) => async () => {
+  events.push('call');
+  return { status, data };
+};
+const rejecting = (reason: unknown) => async (): Promise<ApiResponse> => {
+  events.push('call');
+  throw reason;
+};
+
+it('offline: nothing is sent and no spinner shows', async () => {
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  const outcome = await guardedCall({ spinner, call: answer(200, { Success: true, Message: '' }) });
+  expect([outcome, events]).toEqual([{ kind: 'offline', text: NO_INTERNET }, []]);
+});
+
+const failure: HttpFailure = { kind: 'answer', status: 400, body: { Success: false, Message: 'کد تصویر' } };
+
+it.each([
+  [
+    'a success with what is read',
+    answer(200, { Success: true, Message: 'ok', Result: 'سارا' }),
+    { kind: 'success', value: 'سارا', status: 200, message: 'ok' },
+  ],
+  [
+    'a refusal',
+    answer(200, { Success: false, Message: 'نام کاربری اشتباه است' }),
+    { kind: 'refused', status: 200, message: 'نام کاربری اشتباه است', text: 'خطا\nنام کاربری اشتباه است' },
+  ],
+  [
+    'a success without what is read',
+    answer(200, { Success: true, Message: '', Result: null }),
+    { kind: 'failed', text: TRY_AGAIN },
+  ],
+  [
+    'a call rejected with its text',
+    rejecting('* خطای سرور *\nx'),
+    { kind: 'failed', text: '* خطای سرور *\nx' },
+  ],
+  [
+    'a call rejected with its failure',
+    rejecting(failure),
+    { kind: 'failed', text: '* پارامتر نامعتبر *\nکد تصویر', failure },
+  ],
+  ['a call rejected with anything else', rejecting(new Error('x')), { kind: 'failed', text: TRY_AGAIN }],
+])('%s: the spinner covers the call', async (_, call, expected) => {
+  expect(await guardedCall({ spinner, call, read: name })).toEqual(expected);
+  expect(events).toEqual(['show', 'call', 'hide']);
+});
+
+it('reads a body-only answer as of a success status, and nothing when nothing is asked', async () => {
+  const body = async (): Promise<ApiResponse> => ({ Success: false, Message: 'm' });
+  expect(await guardedCall({ probe: false, call: body })).toMatchObject({ kind: 'refused', text: 'خطا\nm' });
+  const ok = async (): Promise<ApiResponse> => ({ Success: true, Message: 'done', Result: 5 });
+  expect(await guardedCall({ call: ok })).toMatchObject({ kind: 'success', value: null, message: 'done' });
+  expect(await guardedCall({ call: ok, read: result(text) })).toMatchObject({ value: '5' });
+});

@@ -1,0 +1,71 @@
+// The sequence around a server call that every screen and dialog repeats: probe, spinner, call, the
+// answer's `Success`, and the texts of a refusal and of a failure, handed back as one value to switch on.
+import { network } from '../../platform/network';
+import { VelkorLabels } from '../labels/VelkorLabels';
+import { HandleErrorApi, StatusCodeError } from './errors';
+import type { ApiResponse, HttpAnswer, HttpFailure } from './types';
+import { isHttpFailure } from './types';
+
+export type Guarded<T> =
+  /** The probe said offline; nothing was sent. text: `no_internet`. */
+  | { kind: 'offline'; text: string }
+  /** `Success` true and the answer read. */
+  | { kind: 'success'; value: T; status: number; message: string }
+  /** `Success` false. text: the status phrase ("خطا" for a success status), a line break, `Message`. */
+  | { kind: 'refused'; status: number; message: string; text: string }
+  /** No usable answer: the call failed (failure set when the client handed one over) or the answer lacked what is read. */
+  | { kind: 'failed'; text: string; failure?: HttpFailure };
+
+export interface GuardedCallOptions<R, I, T = null> {
+  /** Probe the network first (default true). */
+  probe?: boolean;
+  /** Shown from the start of the call to its end. */
+  spinner?: { show: () => void; hide: () => void };
+  /** One call of a server client: it may resolve with the status and body or with the body alone. */
+  call: () => Promise<HttpAnswer<R, I> | ApiResponse<R, I>>;
+  /** What the screen reads of a successful answer; undefined makes it a failure with `tryAgain`. Absent: nothing is read (null). */
+  read?: (body: ApiResponse<R, I>) => T | undefined;
+}
+
+/** The network probe; a probe that fails counts as offline. */
+export const isOnline = (): Promise<boolean> => network.isOnline().catch(() => false);
+
+const isAnswer = <R, I>(value: HttpAnswer<R, I> | ApiResponse<R, I>): value is HttpAnswer<R, I> =>
+  'data' in value && 'status' in value;
+
+/** The text of a call that did not complete: a client rejects with its text or with its HttpFailure. */
+function failed(error: unknown): Guarded<never> {
+  if (isHttpFailure(error)) return { kind: 'failed', text: HandleErrorApi(error), failure: error };
+  return { kind: 'failed', text: typeof error === 'string' && error ? error : VelkorLabels.tryAgain };
+}
+
+/** Never rejects. */
+export async function guardedCall<R, I, T = null>(options: GuardedCallOptions<R, I, T>): Promise<Guarded<T>> {
+  const { probe = true, spinner, call, read } = options;
+  if (probe && !(await isOnline())) return { kind: 'offline', text: VelkorLabels.no_internet };
+  spinner?.show();
+  let settled: HttpAnswer<R, I> | ApiResponse<R, I>;
+  try {
+    settled = await call();
+  } catch (error) {
+    spinner?.hide();
+    return failed(error);
+  }
+  spinner?.hide();
+  const { status, data } = isAnswer(settled) ? settled : { status: 200, data: settled };
+  if (!data.Success)
+    return {
+      kind: 'refused',
+      status,
+      message: data.Message,
+      text: StatusCodeError(status) + '\n' + data.Message,
+    };
+  let value: T | undefined;
+  try {
+    value = read ? read(data) : (null as T);
+  } catch {
+    value = undefined;
+  }
+  if (value === undefined) return { kind: 'failed', text: VelkorLabels.tryAgain };
+  return { kind: 'success', value, status, message: data.Message };
+}
