@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 import { priceSeparator } from '../helpers/priceSeparator';
 import { EnumTransactionStatusId } from '../helpers/transactionStatus';
 import { colorState } from './colorState';
@@ -34,17 +34,13 @@ export const ListCard = memo(function ListCard({
   const color = { color: colorTextTheme };
   const half = (label: string, value: ReactNode) => (
     <View style={styles.half}>
-      <Text allowFontScaling={false} style={[styles.label, color]}>
+      <UiText font="YEKAN_BOLD" style={[styles.label, color]}>
         {label}
-      </Text>
+      </UiText>
       {value}
     </View>
   );
-  const value = (text: string) => (
-    <Text allowFontScaling={false} style={[styles.value, color]}>
-      {text}
-    </Text>
-  );
+  const value = (text: string) => <UiText style={[styles.value, color]}>{text}</UiText>;
   const divider = <View style={[styles.divider, { backgroundColor: colorTextTheme }]} />;
 
   return (
@@ -54,9 +50,7 @@ export const ListCard = memo(function ListCard({
           style={[styles.badge, { backgroundColor: colorExpand(index) }]}
           testID={`transaction-badge-${index}`}
         >
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            {index}
-          </Text>
+          <UiText style={styles.badgeText}>{index}</UiText>
         </View>
       </View>
       <View style={styles.line}>
@@ -79,13 +73,12 @@ export const ListCard = memo(function ListCard({
         </View>
         {half(
           AppLabels.transaction,
-          <Text
-            allowFontScaling={false}
+          <UiText
             style={[styles.state, { color: colorState(data.TransactionStatusId) ?? colorTextTheme }]}
             testID={`transaction-state-${index}`}
           >
             {data.TransactionStatusName}
-          </Text>,
+          </UiText>,
         )}
       </View>
       {divider}
@@ -118,12 +111,12 @@ const styles = StyleSheet.create({
   },
   badgeLine: { height: '8%', minHeight: 27, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   badge: { width: 27, height: 27, borderRadius: 13.5, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: 'white', fontFamily: FONT_FAMILY.YEKAN_, fontSize: 13 },
+  badgeText: { color: 'white', fontSize: 13 },
   line: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 13, textAlign: 'center' },
-  value: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 13, textAlign: 'center' },
-  state: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, textAlign: 'center' },
+  label: { fontSize: 13, textAlign: 'center' },
+  value: { fontSize: 13, textAlign: 'center' },
+  state: { fontSize: 15, textAlign: 'center' },
   divider: { height: 0.3, width: 250, alignSelf: 'center' },
   detailsLine: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TableRow } from '../components/TableRow';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 import { priceSeparator } from '../helpers/priceSeparator';
 import { EnumTransactionStatusId } from '../helpers/transactionStatus';
 import { colorState } from './colorState';
@@ -32,14 +32,13 @@ export const ListCardGrid = memo(function ListCardGrid({
         data.IdReferenceExternal,
         priceSeparator(data.Price),
         data.PaymentGateway,
-        <Text
+        <UiText
           key="state"
-          allowFontScaling={false}
           style={[styles.state, stateColour ? { color: stateColour } : null]}
           testID={`transaction-state-${index}`}
         >
           {data.TransactionStatusName}
-        </Text>,
+        </UiText>,
         finalized ? null : (
           <TransactionButton
             key="againTry"
@@ -63,5 +62,5 @@ export const ListCardGrid = memo(function ListCardGrid({
 
 const styles = StyleSheet.create({
   row: { marginVertical: 2 },
-  state: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black', textAlign: 'center' },
+  state: { fontSize: 15, color: 'black', textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 import { priceSeparator } from '../helpers/priceSeparator';
 import { subStringName } from '../helpers/subStringName';
 import type { MoreDetailArgs } from './transactionRows';
@@ -67,9 +67,9 @@ export function MoreDetailsModal({ visible, values, onClose }: MoreDetailsModalP
             >
               <FontAwesome name="times-circle" size={30} color={AppLabels.color_blue} />
             </Pressable>
-            <Text allowFontScaling={false} style={styles.title}>
+            <UiText font="YEKAN_BOLD" style={styles.title}>
               {AppLabels.moreDetails}
-            </Text>
+            </UiText>
           </LinearGradient>
           <View style={styles.body}>
             <View style={styles.card}>
@@ -79,12 +79,8 @@ export function MoreDetailsModal({ visible, values, onClose }: MoreDetailsModalP
                   style={[styles.line, { width: width - 60, borderColor: FRAMES[i % FRAMES.length] }]}
                   testID={`transaction-details-line-${i + 1}`}
                 >
-                  <Text allowFontScaling={false} style={[styles.text, styles.value]}>
-                    {value}
-                  </Text>
-                  <Text allowFontScaling={false} style={styles.text}>
-                    {label + ' : '}
-                  </Text>
+                  <UiText style={[styles.text, styles.value]}>{value}</UiText>
+                  <UiText style={styles.text}>{label + ' : '}</UiText>
                 </View>
               ))}
             </View>
@@ -110,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  title: { color: 'white', fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 14 },
+  title: { color: 'white', fontSize: 14 },
   body: { backgroundColor: AppConfig.color_background, padding: 10, alignItems: 'center' },
   card: { backgroundColor: 'white', borderRadius: 10, paddingVertical: 6, alignItems: 'center' },
   line: {
@@ -122,6 +118,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  text: { flex: 1, color: 'black', fontFamily: FONT_FAMILY.YEKAN_, fontSize: 13, textAlign: 'right' },
+  text: { flex: 1, color: 'black', fontSize: 13, textAlign: 'right' },
   value: { textAlign: 'left' },
 });

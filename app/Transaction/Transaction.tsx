@@ -24,6 +24,8 @@ import { TransactionHeader } from './TransactionHeader';
 import { createTransactionRoad, lastLayout, type TransactionState } from './transactionRoad';
 import { ROWS_PER_PAGE, type MoreDetailArgs } from './transactionRows';
 
+/** The toasts of this screen stay this long. */
+const TOAST_MS = 2000;
 const NO_DETAILS: MoreDetailArgs = [0, 0, '', '', '', '', '', '', ''];
 
 /** The customer's gateway transactions: paged, searchable by booklet number, as cards or a table. */
@@ -44,7 +46,7 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
     isShowModalMoreDetails: false,
     showSpinner: false,
   }));
-  const { showToast, toastElement } = useScreenToast();
+  const { showToast, toastElement } = useScreenToast(TOAST_MS);
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
 

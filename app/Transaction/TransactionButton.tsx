@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT_FAMILY } from '../config/fonts';
+import { UiText } from '../components/UiText';
 
 interface TransactionButtonProps {
   label: string;
@@ -12,9 +12,7 @@ interface TransactionButtonProps {
 export function TransactionButton({ label, onPress, testID }: TransactionButtonProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
-      <Text allowFontScaling={false} style={styles.label}>
-        {label}
-      </Text>
+      <UiText style={styles.label}>{label}</UiText>
     </Pressable>
   );
 }
@@ -28,5 +26,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  label: { fontFamily: FONT_FAMILY.YEKAN_, color: 'black', fontSize: 13, textAlign: 'center' },
+  label: { color: 'black', fontSize: 13, textAlign: 'center' },
 });

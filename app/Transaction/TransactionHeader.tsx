@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
+import { UiText } from '../components/UiText';
 import { FONT_FAMILY } from '../config/fonts';
 
 interface TransactionHeaderProps {
@@ -33,13 +34,11 @@ export function TransactionHeader({
           style={[styles.excel, { borderColor: colorTextTheme }]}
           testID="transaction-excel"
         >
-          <Text allowFontScaling={false} style={[styles.excelText, color]}>
+          <UiText font="YEKAN_BOLD" style={[styles.excelText, color]}>
             {AppLabels.excel}
-          </Text>
+          </UiText>
         </Pressable>
-        <Text allowFontScaling={false} style={[styles.title, color]}>
-          {AppLabels.transaction}
-        </Text>
+        <UiText style={[styles.title, color]}>{AppLabels.transaction}</UiText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="back"
@@ -84,8 +83,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   excel: { borderWidth: 0.8, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 2 },
-  excelText: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 13 },
-  title: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 17 },
+  excelText: { fontSize: 13 },
+  title: { fontSize: 17 },
   searchBar: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -6,6 +6,6 @@ export interface TransactionItemProps {
   data: TransactionInfo;
   /** The row's 1-based position in the list. */
   index: number;
-  againTry: (id: number, index: number) => void;
+  againTry: (id: TransactionInfo['Id'], index: number) => void;
   moreDetail: (...values: MoreDetailArgs) => void;
 }

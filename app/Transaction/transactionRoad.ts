@@ -1,6 +1,7 @@
-import { network } from '../../platform/network';
 import { _GetInstallmentBookletPayments, _GetRetryAgain, _ListTransaction } from '../api/client';
-import type { TransactionInfo } from '../api/records';
+import { items, result } from '../api/decode';
+import { guardedCall, type Guarded } from '../api/guardedCall';
+import { transactionInfo, type TransactionInfo } from '../api/records';
 import { URLS } from '../api/URLS';
 import { AppLabels } from '../config/AppLabels';
 import { isTransactionFinished, EnumTransactionStatusId } from '../helpers/transactionStatus';
@@ -8,7 +9,6 @@ import type { ExcelExport } from '../excel/useExcelExport';
 import type { LoadReport, PageResult, PagedList } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
 import { _retrieveShowList } from '../storage';
-import { transactionRecord } from './transactionRecord';
 import {
   excelFilter,
   registeredRow,
@@ -46,19 +46,13 @@ export interface TransactionParts {
   excel: Pick<ExcelExport, 'getPermissionAndroidToGetExcel'>;
 }
 
+/** A refusal shows the server's own message; offline and failures their text. */
+const toastOf = (outcome: Exclude<Guarded<unknown>, { kind: 'success' }>) =>
+  outcome.kind === 'refused' ? outcome.message : outcome.text;
+
 // One layout for the whole run: a new opening first draws with the value the last one read.
 let layoutValue: string | undefined = AppLabels.lableColumn;
 export const lastLayout = () => layoutValue;
-
-const textOf = (error: unknown) => (typeof error === 'string' ? error : AppLabels.tryAgain);
-
-async function isOnline(): Promise<boolean> {
-  try {
-    return await network.isOnline();
-  } catch {
-    return false;
-  }
-}
 
 /** The screen's operations: paging and search, the re-check of a transaction, details, export, layout. */
 export function createTransactionRoad(screen: TransactionScreen) {
@@ -69,22 +63,18 @@ export function createTransactionRoad(screen: TransactionScreen) {
   }
   const list = () => parts!.list;
 
+  const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+
   /** One page of the list, with the search box's content of this time as filter. */
   async function getList(page: number): Promise<PageResult<TransactionInfo>> {
-    if (!(await isOnline())) return { ok: false, text: AppLabels.no_internet };
-    screen.showSpinner();
-    try {
-      const body = await _ListTransaction(screen.get().token, screen.get().text_search, page, ROWS_PER_PAGE);
-      if (!body.Success) return { ok: false, text: body.Message };
-      const items: unknown[] = Array.isArray(body.Items) ? body.Items : [undefined];
-      const rows = items.flatMap((item) => transactionRecord(item) ?? []);
-      if (rows.length !== items.length) return { ok: false, text: AppLabels.tryAgain };
-      return { ok: true, rows };
-    } catch (error) {
-      return { ok: false, text: textOf(error) };
-    } finally {
-      screen.hideSpinner();
-    }
+    const { token, text_search } = screen.get();
+    const outcome = await guardedCall({
+      spinner,
+      call: () => _ListTransaction(token, text_search, page, ROWS_PER_PAGE),
+      read: items(transactionInfo),
+    });
+    if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+    return { ok: false, text: toastOf(outcome) };
   }
 
   async function report(load: Promise<LoadReport<TransactionInfo>>) {
@@ -109,44 +99,31 @@ export function createTransactionRoad(screen: TransactionScreen) {
     void report(list().reload({ clear: true }));
   }
 
-  async function againTry(id: number, index: number) {
-    if (!(await isOnline())) {
-      screen.showToast(AppLabels.no_internet);
-      return;
-    }
+  async function againTry(id: TransactionInfo['Id'], index: number) {
     const { token } = screen.get();
-    let checked: TransactionInfo;
-    screen.showSpinner();
-    try {
-      const body = await _GetRetryAgain(token, id);
-      screen.hideSpinner();
-      if (!body.Success) return screen.showToast(body.Message);
-      const result = transactionRecord(body.Result);
-      if (!result) return screen.showToast(AppLabels.tryAgain);
-      checked = result;
-    } catch (error) {
-      screen.hideSpinner();
-      return screen.showToast(textOf(error));
-    }
-    if (!isTransactionFinished(checked.TransactionStatusId)) {
-      screen.showToast(checked.BankTrackingDescription);
-      return;
-    }
-    screen.showSpinner();
-    try {
-      const body = await _GetInstallmentBookletPayments(token, checked.IdKeyExternal, id);
-      screen.hideSpinner();
-      if (!body.Success) return screen.showToast(body.Message);
-      const registered = transactionRecord(body.Result);
-      if (!registered) return screen.showToast(AppLabels.tryAgain);
-      if (checked.TransactionStatusId === EnumTransactionStatusId.Successful) {
-        list().updateRow(index - 1, (row) => (row.Id === id ? registeredRow(row, id, registered) : row));
-      } else {
-        screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
-      }
-    } catch (error) {
-      screen.hideSpinner();
-      screen.showToast(textOf(error));
+    const checked = await guardedCall({
+      spinner,
+      call: () => _GetRetryAgain(token, id),
+      read: result(transactionInfo),
+    });
+    if (checked.kind !== 'success') return screen.showToast(toastOf(checked));
+    const transaction = checked.value;
+    if (!isTransactionFinished(transaction.TransactionStatusId))
+      return screen.showToast(transaction.BankTrackingDescription);
+
+    const registration = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _GetInstallmentBookletPayments(token, transaction.IdKeyExternal, id),
+      read: result(transactionInfo),
+    });
+    if (registration.kind !== 'success') return screen.showToast(toastOf(registration));
+    const registered = registration.value;
+    if (transaction.TransactionStatusId === EnumTransactionStatusId.Successful) {
+      // The row at that position, as long as it still shows the transaction re-checked.
+      list().updateRow(index - 1, (row) => (row.Id === id ? registeredRow(row, id, registered) : row));
+    } else {
+      screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
     }
   }
 

@@ -9,8 +9,8 @@ export type SearchText = 0 | string;
 
 /** The nine values that the cards hand to the details pop-up, in this order. */
 export type MoreDetailArgs = [
-  id: number,
-  price: number,
+  id: number | string,
+  price: number | null,
   date: string,
   name: string,
   marja: string,
@@ -52,7 +52,11 @@ const REGISTERED_FIELDS = [
 ] as const satisfies readonly (keyof TransactionInfo)[];
 
 /** The row as the registration answered it, under the Id that was re-checked. */
-export function registeredRow(row: TransactionInfo, id: number, result: TransactionInfo): TransactionInfo {
+export function registeredRow(
+  row: TransactionInfo,
+  id: TransactionInfo['Id'],
+  result: TransactionInfo,
+): TransactionInfo {
   const answered = Object.fromEntries(REGISTERED_FIELDS.map((field) => [field, result[field]]));
   return { ...row, ...answered, Id: id };
 }
