@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { withDemoServer } from '../Login/testing/loginHarness';
 import {
@@ -257,6 +258,14 @@ describe('details, back and layout', () => {
     expect(screen.getByTestId('transaction-show-3')).toBeTruthy();
     expect(screen.queryByTestId('transaction-show-4')).toBeNull();
   });
+});
+
+it('with the light theme the header and card texts take the app colour, whatever the route gave', async () => {
+  await open({ theme: 'light', colorTextTheme: '#ff0000' });
+  const colour = (node: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(node.props.style).color;
+  // The title and the cards' state label.
+  const texts = [...screen.getAllByText('تراکنـــش ها'), ...screen.getAllByText('1001')];
+  expect(new Set(texts.map(colour))).toEqual(new Set(['#1b1a2a']));
 });
 
 describe('export', () => {
