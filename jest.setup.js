@@ -67,6 +67,9 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
 }));
 
+// The library's own in-memory file system and downloader.
+jest.mock('react-native-file-access', () => require('react-native-file-access/jest/mock').mockRnfaModule);
+
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/capture.jpg') }));

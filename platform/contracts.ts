@@ -65,19 +65,29 @@ export interface DownloadProgress {
   total: number;
 }
 
+export interface DownloadRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  /** Sent as it stands, e.g. a JSON text. */
+  body?: string;
+  /** The name in the Download folder; made safe before use. */
+  fileName: string;
+}
+
+/**
+ * `path` is the app's own copy of the saved file, the address that `openFile`, `installPackage` and the
+ * share sheet take. A failure carries the answer's status, or 0 when no answer came or nothing was saved.
+ */
 export type DownloadResult = { ok: true; path: string; fileName: string } | { ok: false; status: number };
 
 export interface Downloads {
-  /**
-   * Streams url into the public Download folder under fileName made safe; the file is replaced only on
-   * status 200. A failure carries the answer's status, or 0 when no answer came.
-   */
+  /** Streams the answer into a temporary file; only an answer with status 200 is saved to the Download folder. */
   download(
-    url: string,
-    fileName: string,
-    headers: Record<string, string>,
+    request: DownloadRequest,
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<DownloadResult>;
+  /** Opens a saved file in a viewer for its type, handing over an address the viewer may read. */
   openFile(path: string, mimeType: string): Promise<void>;
   installPackage(path: string): Promise<void>;
 }

@@ -1,6 +1,6 @@
 // The web build's stand-in for the phone: tests and people drive it through window.deviceSim.
 import type { PushMessage, StoragePermission } from './contracts';
-import type { DeviceSimSurface, FingerprintSim } from './deviceSimTypes';
+import type { DeviceSimSurface, DownloadedFile, FingerprintSim } from './deviceSimTypes';
 
 type Listener<T> = (value: T) => void;
 
@@ -25,7 +25,7 @@ export const sim = {
   navigatorBack: null as null | (() => boolean),
   opened: [] as string[],
   shared: [] as unknown[],
-  files: [] as { name: string; url: string; size: number }[],
+  files: [] as DownloadedFile[],
   installed: [] as string[],
   exited: false,
 };

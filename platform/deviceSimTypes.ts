@@ -1,9 +1,15 @@
-import type { FingerprintOutcome, PushMessage, StoragePermission } from './contracts';
+import type { DownloadRequest, FingerprintOutcome, PushMessage, StoragePermission } from './contracts';
 
 export interface FingerprintSim {
   available: boolean;
   enrolled: boolean;
   next: FingerprintOutcome;
+}
+
+/** A download saved by the browser: what was asked for and how much arrived. */
+export interface DownloadedFile extends Pick<DownloadRequest, 'url' | 'method' | 'body'> {
+  name: string;
+  size: number;
 }
 
 /** window.deviceSim of the web build. */
@@ -18,7 +24,7 @@ export interface DeviceSimSurface {
   setPermission(permission: StoragePermission, granted: boolean): void;
   readonly opened: string[];
   readonly shared: unknown[];
-  readonly files: { name: string; url: string; size: number }[];
+  readonly files: DownloadedFile[];
   readonly installed: string[];
   readonly restarts: number;
   readonly exited: boolean;

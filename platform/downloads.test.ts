@@ -1,170 +1,189 @@
-import type * as FileSystem from 'expo-file-system';
-import type * as Legacy from 'expo-file-system/legacy';
-import type * as IntentLauncher from 'expo-intent-launcher';
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { FetchResult } from 'react-native-file-access';
+import { FileSystem } from 'react-native-file-access/jest/mock';
 
+import type { DownloadRequest } from './contracts';
 import { safeFileName } from './downloadFileName';
+import { downloads } from './downloads';
 
-// The device's file system and intents, as far as the downloads use them.
-const mockMoves: { from: string; to: string; overwrite?: boolean }[] = [];
-jest.mock('expo-file-system', () => {
-  class FakeDirectory {
-    uri;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    static pickDirectoryAsync = jest.fn(async () => new FakeDirectory('content://tree/primary%3ADownload'));
-  }
-  class FakeFile {
-    uri;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    async move(to: FakeDirectory, options?: { overwrite?: boolean }) {
-      mockMoves.push({ from: this.uri, to: to.uri, overwrite: options?.overwrite });
-      this.uri = to.uri + '/' + this.uri.slice(this.uri.lastIndexOf('/') + 1);
-    }
-  }
-  return { Directory: FakeDirectory, File: FakeFile };
-});
-
-let mockAnswer: () => Promise<{ status: number } | undefined>;
-let mockProgress: ((p: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void) | undefined;
 jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///cache/',
-  StorageAccessFramework: { getUriForDirectoryInRoot: (name: string) => `content://root/${name}` },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  copyAsync: jest.fn(async () => undefined),
-  getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///cache/', 'content://provider/')),
-  createDownloadResumable: jest.fn((_url, _to, _options, progress) => {
-    mockProgress = progress;
-    return { downloadAsync: () => mockAnswer() };
-  }),
+  getContentUriAsync: jest.fn(async (uri: string) =>
+    uri.replace('file:///mock/CacheDir/', 'content://provider/cache/'),
+  ),
 }));
-
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
-let legacy: jest.Mocked<typeof Legacy>;
-let Directory: typeof FileSystem.Directory;
-let startActivityAsync: jest.MockedFunction<typeof IntentLauncher.startActivityAsync>;
+const CACHE = '/mock/CacheDir/downloads';
+/** Where the mock's cpExternal puts a file of the public Download folder. */
+const inDownloads = (name: string) => FileSystem.filesystem.get(`/downloads/${name}`);
 
-/** A fresh run of the app on the given Android API level: nothing granted or remembered yet. */
-function load(apiLevel = 34) {
-  jest.resetModules();
-  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-  Object.defineProperty(Platform, 'Version', { get: () => apiLevel });
-  legacy = jest.requireMock('expo-file-system/legacy');
-  Directory = jest.requireMock<typeof FileSystem>('expo-file-system').Directory;
-  startActivityAsync =
-    jest.requireMock<jest.Mocked<typeof IntentLauncher>>('expo-intent-launcher').startActivityAsync;
-  return jest.requireActual<typeof import('./downloads')>('./downloads').downloads;
+let apiLevel = 34;
+Object.defineProperty(Platform, 'OS', { get: () => 'android' });
+Object.defineProperty(Platform, 'Version', { get: () => apiLevel });
+const check = jest.spyOn(PermissionsAndroid, 'check');
+const ask = jest.spyOn(PermissionsAndroid, 'request');
+
+type Progress = (bytesRead: number, contentLength: number, done: boolean) => void;
+
+/** The server's answer: the body lands in the asked-for file whatever the status, as the device does. */
+function answer(status: number, body: string, reports: [number, number][] = []) {
+  const fetch = FileSystem.fetch as unknown as jest.Mock<
+    Promise<FetchResult>,
+    [string, { path?: string }, Progress?]
+  >;
+  fetch.mockImplementationOnce(async (url, init, onProgress) => {
+    reports.forEach(([read, length]) => onProgress?.(read, length, false));
+    if (init.path) FileSystem.filesystem.set(init.path, body);
+    return {
+      getHeader: () => undefined,
+      headers: {},
+      ok: status < 300,
+      redirected: false,
+      status,
+      statusText: '',
+      url,
+    };
+  });
 }
 
+const packageGet: DownloadRequest = {
+  url: 'https://s.example/app.apk',
+  method: 'GET',
+  headers: {},
+  fileName: 'app.apk',
+};
+
+const fetchedInit = () => FileSystem.fetch.mock.calls[0][1];
+const temporaryFiles = () => [...FileSystem.filesystem.keys()].filter((k) => k.includes('/.part-'));
+
 beforeEach(() => {
-  mockMoves.length = 0;
-  mockAnswer = async () => ({ status: 200 });
+  jest.clearAllMocks();
+  FileSystem.filesystem.clear();
+  apiLevel = 34;
+  check.mockResolvedValue(false);
+  ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 
 describe('download', () => {
-  it('streams into a temporary file and moves it into the Download folder on status 200', async () => {
-    const result = await load().download('https://s.example/app.apk', 'app.apk', {}, undefined);
+  it('status 200: the answer goes to the Download folder under its name, the app keeps its own copy', async () => {
+    answer(200, 'APK');
+    const result = await downloads.download(packageGet);
 
-    const [, temp] = legacy.createDownloadResumable.mock.calls[0];
-    expect(temp).toMatch(/^file:\/\/\/cache\/downloads\/\d+\/app\.apk$/);
-    expect(mockMoves).toEqual([{ from: temp, to: 'content://tree/primary%3ADownload', overwrite: true }]);
-    expect(result).toEqual({
-      ok: true,
-      path: 'content://tree/primary%3ADownload/app.apk',
-      fileName: 'app.apk',
-    });
-  });
-
-  it.each([404, 500, 206])('status %i replaces nothing and leaves no temporary file', async (status) => {
-    mockAnswer = async () => ({ status });
-    const result = await load().download('https://s.example/app.apk', 'app.apk', {}, undefined);
-
-    const tempFolder = String(legacy.createDownloadResumable.mock.calls[0][1]).replace(/app\.apk$/, '');
-    expect([result, mockMoves, legacy.deleteAsync.mock.calls[0][0]]).toEqual([
-      { ok: false, status },
-      [],
-      tempFolder,
+    expect([result, inDownloads('app.apk'), FileSystem.filesystem.get(`${CACHE}/app.apk`)]).toEqual([
+      { ok: true, path: `file://${CACHE}/app.apk`, fileName: 'app.apk' },
+      'APK',
+      'APK',
     ]);
+    expect(fetchedInit().path).toMatch(/^\/mock\/CacheDir\/downloads\/\.part-/);
+    expect(temporaryFiles()).toEqual([]);
   });
 
-  it('a broken download is status 0 and replaces nothing', async () => {
-    mockAnswer = async () => {
-      throw new Error('connection reset');
-    };
-    await expect(load().download('https://s.example/app.apk', 'app.apk', {}, undefined)).resolves.toEqual({
-      ok: false,
-      status: 0,
-    });
-    expect(mockMoves).toEqual([]);
+  it.each([
+    ['status 404', 404, () => answer(404, 'not found')],
+    ['status 500', 500, () => answer(500, 'server error')],
+    ['status 206', 206, () => answer(206, 'half')],
+    ['no answer', 0, () => FileSystem.fetch.mockRejectedValueOnce(new Error('connection reset'))],
+  ])('%s replaces nothing, leaves no temporary file and fails with %i', async (_case, status, reply) => {
+    FileSystem.filesystem.set('/downloads/report.xlsx', 'good');
+    FileSystem.filesystem.set(`${CACHE}/report.xlsx`, 'good');
+    reply();
+    const result = await downloads.download({ ...packageGet, fileName: 'report.xlsx' });
+
+    expect(result).toEqual({ ok: false, status });
+    expect([inDownloads('report.xlsx'), FileSystem.filesystem.get(`${CACHE}/report.xlsx`)]).toEqual([
+      'good',
+      'good',
+    ]);
+    expect(temporaryFiles()).toEqual([]);
   });
 
-  it('reports bytes received and in total, an unknown total as 0', async () => {
+  it('reports bytes received and in total as they arrive, an unknown total as 0', async () => {
+    answer(200, 'APK', [
+      [10, 40],
+      [20, -1],
+    ]);
     const seen: unknown[] = [];
-    mockAnswer = async () => {
-      mockProgress?.({ totalBytesWritten: 10, totalBytesExpectedToWrite: 40 });
-      mockProgress?.({ totalBytesWritten: 20, totalBytesExpectedToWrite: -1 });
-      return { status: 200 };
-    };
-    await load().download('https://s.example/app.apk', 'app.apk', {}, (p) => seen.push(p));
+    await downloads.download(packageGet, (p) => seen.push(p));
     expect(seen).toEqual([
       { received: 10, total: 40 },
       { received: 20, total: 0 },
     ]);
   });
 
-  it('below Android 10 the file goes to the Download path without the folder picker', async () => {
-    const result = await load(28).download('https://s.example/app.apk', 'app.apk', {}, undefined);
-    expect([mockMoves[0].to, result]).toEqual([
-      'file:///storage/emulated/0/Download',
-      { ok: true, path: 'file:///storage/emulated/0/Download/app.apk', fileName: 'app.apk' },
-    ]);
-    expect(Directory.pickDirectoryAsync).not.toHaveBeenCalled();
-  });
-
-  it('asks for the Download folder once per run', async () => {
-    const downloads = load();
-    await downloads.download('https://s.example/a.apk', 'a.apk', {}, undefined);
-    await downloads.download('https://s.example/b.apk', 'b.apk', {}, undefined);
-    expect(Directory.pickDirectoryAsync).toHaveBeenCalledTimes(1);
-    expect(Directory.pickDirectoryAsync).toHaveBeenCalledWith('content://root/Download');
-  });
-
-  it('a refused folder choice is a failed download', async () => {
-    const downloads = load();
-    jest.mocked(Directory.pickDirectoryAsync).mockRejectedValueOnce(new Error('cancelled'));
-    await expect(downloads.download('https://s.example/app.apk', 'app.apk', {}, undefined)).resolves.toEqual({
-      ok: false,
-      status: 0,
+  it('a POST carries its body and headers as given, and nothing more', async () => {
+    answer(200, 'XLSX');
+    const body = JSON.stringify({ BookletId: 7, RowFrom: 0, RowCount: 10 });
+    const headers = { 'Content-Type': 'application/json', IdUN: 'token-1' };
+    await downloads.download({
+      url: 'https://s.example/excel?url=x',
+      method: 'POST',
+      headers,
+      body,
+      fileName: 'list.xlsx',
     });
+
+    expect(FileSystem.fetch.mock.calls[0][0]).toBe('https://s.example/excel?url=x');
+    expect(fetchedInit()).toEqual({ method: 'POST', headers, body, path: expect.any(String) });
   });
 
   it('a name from outside cannot leave the folder', async () => {
-    await load().download('https://s.example/x', '..\\..\\evil.apk', {}, undefined);
-    expect(legacy.createDownloadResumable.mock.calls[0][1]).toMatch(/\/\d+\/evil\.apk$/);
+    answer(200, 'APK');
+    const result = await downloads.download({ ...packageGet, fileName: '../..\\evil.apk' });
+    expect([result.ok && result.fileName, inDownloads('evil.apk')]).toEqual(['evil.apk', 'APK']);
   });
 });
 
-describe('installPackage', () => {
-  it('hands a content address to the installer as an Android package', async () => {
-    await load().installPackage('content://tree/primary%3ADownload/app.apk');
+describe('the storage permission', () => {
+  it.each([
+    [28, 1],
+    [29, 0],
+    [34, 0],
+  ])('on API level %i it is asked %i time(s) before the download', async (level, asked) => {
+    apiLevel = level;
+    answer(200, 'APK');
+    const result = await downloads.download(packageGet);
+    expect([ask.mock.calls.length, result.ok, inDownloads('app.apk')]).toEqual([asked, true, 'APK']);
+  });
+
+  it('below Android 10 a refused permission fetches nothing', async () => {
+    apiLevel = 28;
+    ask.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    const result = await downloads.download(packageGet);
+    expect([result, FileSystem.fetch.mock.calls]).toEqual([{ ok: false, status: 0 }, []]);
+  });
+
+  it('below Android 10 a permission already held is not asked again', async () => {
+    apiLevel = 28;
+    check.mockResolvedValue(true);
+    answer(200, 'APK');
+    await downloads.download(packageGet);
+    expect(ask).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening and installing', () => {
+  it('a saved package goes to the installer through a content address, its whole name kept', async () => {
+    answer(200, 'APK');
+    const saved = await downloads.download({ ...packageGet, fileName: 'app.apk?v=2' });
+    await downloads.installPackage(saved.ok ? saved.path : '');
+
+    expect(jest.mocked(getContentUriAsync)).toHaveBeenCalledWith(`file://${CACHE}/app.apk%3Fv%3D2`);
     expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'content://tree/primary%3ADownload/app.apk',
+      data: 'content://provider/cache/downloads/app.apk%3Fv%3D2',
       type: 'application/vnd.android.package-archive',
       flags: 1,
     });
   });
 
-  it('a file path is handed over through a content address of a cache copy', async () => {
-    await load().installPackage('file:///storage/emulated/0/Download/app.apk');
-    expect(legacy.copyAsync).toHaveBeenCalledWith({
-      from: 'file:///storage/emulated/0/Download/app.apk',
-      to: 'file:///cache/open/app.apk',
-    });
-    expect(startActivityAsync.mock.calls[0][1]?.data).toBe('content://provider/open/app.apk');
+  it('a file opens in a viewer for its type; a content address is handed over as it is', async () => {
+    await downloads.openFile(`file://${CACHE}/list.xlsx`, 'application/vnd.ms-excel');
+    await downloads.openFile('content://media/external/downloads/5', 'application/vnd.ms-excel');
+    expect(jest.mocked(startActivityAsync).mock.calls.map(([, extras]) => extras?.data)).toEqual([
+      'content://provider/cache/downloads/list.xlsx',
+      'content://media/external/downloads/5',
+    ]);
   });
 });
 

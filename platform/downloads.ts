@@ -1,51 +1,47 @@
-import { Directory, File } from 'expo-file-system';
-import {
-  StorageAccessFramework,
-  cacheDirectory,
-  copyAsync,
-  createDownloadResumable,
-  deleteAsync,
-  getContentUriAsync,
-  makeDirectoryAsync,
-} from 'expo-file-system/legacy';
+import { getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
-import { Platform } from 'react-native';
+import { Dirs, FileSystem } from 'react-native-file-access';
 
-import type { Downloads } from './contracts';
+import type { DownloadProgress, DownloadRequest, Downloads } from './contracts';
 import { safeFileName } from './downloadFileName';
+import { permissions } from './permissions';
 
-// From Android 10 the public Download folder is reached through the storage access framework.
-const ANDROID_10 = 29;
-const LEGACY_DOWNLOADS = 'file:///storage/emulated/0/Download';
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const ACTION_VIEW = 'android.intent.action.VIEW';
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-/** The native file's methods used here (the module's web typings, also checked, lack them). */
-interface MovableFile {
-  readonly uri: string;
-  move(to: Directory, options: { overwrite: boolean }): Promise<void>;
+/** The app's own copies of saved files, and the temporary files of running downloads. */
+const FOLDER = `${Dirs.CacheDir}/downloads`;
+let nextTemp = 0;
+
+/** A file address with every path segment encoded, so "?" or "#" in a name stay part of it. */
+function fileUri(path: string): string {
+  return 'file://' + path.split('/').map(encodeURIComponent).join('/');
 }
 
-let grantedFolder: Directory | null = null;
-
-async function downloadFolder(): Promise<Directory> {
-  if (Number(Platform.Version) < ANDROID_10) return new Directory(LEGACY_DOWNLOADS);
-  grantedFolder ??= await Directory.pickDirectoryAsync(
-    StorageAccessFramework.getUriForDirectoryInRoot('Download'),
-  );
-  return grantedFolder;
+function plainPath(address: string): string {
+  if (!address.startsWith('file://')) return address;
+  return address.slice('file://'.length).split('/').map(decodeURIComponent).join('/');
 }
 
-/** A content address the receiving app may read; files outside the app's folders go through a cache copy. */
+/** Below Android 10 the Download folder is written directly and needs the legacy permission. */
+async function mayWriteDownloads(): Promise<boolean> {
+  if (!permissions.storagePermissionNeeded()) return true;
+  try {
+    return (await permissions.isGranted('write')) || (await permissions.request('write'));
+  } catch {
+    return false;
+  }
+}
+
+async function ensureFolder(): Promise<void> {
+  if (!(await FileSystem.isDir(FOLDER))) await FileSystem.mkdir(FOLDER);
+}
+
+/** An address the receiving app may read: our own files go through the app's file provider. */
 async function readableUri(path: string): Promise<string> {
   if (path.startsWith('content://')) return path;
-  const folder = `${cacheDirectory}open/`;
-  const copy = folder + path.slice(path.lastIndexOf('/') + 1);
-  await makeDirectoryAsync(folder, { intermediates: true });
-  await deleteAsync(copy, { idempotent: true });
-  await copyAsync({ from: path, to: copy });
-  return getContentUriAsync(copy);
+  return getContentUriAsync(fileUri(plainPath(path)));
 }
 
 async function openWith(path: string, mimeType: string): Promise<void> {
@@ -57,28 +53,30 @@ async function openWith(path: string, mimeType: string): Promise<void> {
 }
 
 export const downloads = {
-  async download(url, fileName, headers, onProgress) {
+  async download(
+    { url, method, headers, body, fileName }: DownloadRequest,
+    onProgress?: (progress: DownloadProgress) => void,
+  ) {
     const name = safeFileName(fileName);
-    // Streamed into a folder of its own in the cache; moved into place only on status 200.
-    const tempFolder = `${cacheDirectory}downloads/${Date.now()}/`;
-    const temp = tempFolder + encodeURIComponent(name);
+    if (!(await mayWriteDownloads())) return { ok: false, status: 0 };
+    const temp = `${FOLDER}/.part-${Date.now()}-${nextTemp++}`;
     try {
-      await makeDirectoryAsync(tempFolder, { intermediates: true });
-      const task = createDownloadResumable(url, temp, { headers }, (p) =>
-        onProgress?.({ received: p.totalBytesWritten, total: Math.max(0, p.totalBytesExpectedToWrite) }),
+      await ensureFolder();
+      const answer = await FileSystem.fetch(url, { method, headers, body, path: temp }, (received, total) =>
+        onProgress?.({ received, total: Math.max(0, total) }),
       );
-      const answer = await task.downloadAsync();
-      if (!answer) return { ok: false, status: 0 };
       if (answer.status !== 200) return { ok: false, status: answer.status };
-      const file = new File(temp) as unknown as MovableFile;
-      await file.move(await downloadFolder(), { overwrite: true });
-      return { ok: true, path: file.uri, fileName: name };
+      const kept = `${FOLDER}/${name}`;
+      await FileSystem.mv(temp, kept);
+      // The media store from Android 10, the folder's own path below it.
+      await FileSystem.cpExternal(kept, name, 'downloads');
+      return { ok: true, path: fileUri(kept), fileName: name };
     } catch {
       return { ok: false, status: 0 };
     } finally {
-      await deleteAsync(tempFolder, { idempotent: true }).catch(() => undefined);
+      await FileSystem.unlink(temp).catch(() => undefined);
     }
   },
-  openFile: (path, mimeType) => openWith(path, mimeType),
+  openFile: openWith,
   installPackage: (path) => openWith(path, PACKAGE_TYPE),
 } satisfies Downloads;

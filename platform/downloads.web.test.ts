@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import type { Downloads } from './contracts';
+import type { DownloadRequest, Downloads } from './contracts';
 import type { DeviceSimSurface } from './deviceSimTypes';
 
 // The stand-ins import the device stand-in by its platform-free name, which only the web build resolves.
@@ -27,6 +27,13 @@ function answer(status: number, chunks: number[]) {
   };
 }
 
+const packageGet: DownloadRequest = {
+  url: 'http://s/app.apk',
+  method: 'GET',
+  headers: {},
+  fileName: 'app.apk',
+};
+
 const clicked: string[] = [];
 beforeEach(() => {
   sim.files.length = 0;
@@ -45,11 +52,11 @@ it('a file answered with 200 is saved by the browser, recorded and reported as i
   global.fetch = jest.fn(async () => answer(200, [3, 5])) as unknown as typeof fetch;
   const progress: unknown[] = [];
 
-  const result = await downloads.download('http://s/app.apk', 'app.apk', {}, (p) => progress.push(p));
+  const result = await downloads.download(packageGet, (p) => progress.push(p));
 
   expect([result, sim.files, clicked, progress]).toEqual([
     { ok: true, path: 'Download/app.apk', fileName: 'app.apk' },
-    [{ name: 'app.apk', url: 'http://s/app.apk', size: 8 }],
+    [{ name: 'app.apk', url: 'http://s/app.apk', method: 'GET', size: 8 }],
     ['app.apk'],
     [
       { received: 3, total: 8 },
@@ -63,8 +70,22 @@ it.each([
   ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
 ])('%s saves and records nothing', async (_case, reply) => {
   global.fetch = jest.fn(reply) as unknown as typeof fetch;
-  const result = await downloads.download('http://s/app.apk', 'app.apk', {}, undefined);
+  const result = await downloads.download(packageGet);
   expect([result.ok, sim.files, clicked]).toEqual([false, [], []]);
+});
+
+it('a POST goes out with its body and headers and is recorded with them', async () => {
+  const fetchMock = jest.fn(async () => answer(200, [4]));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const body = '{"BookletId":7}';
+  const headers = { 'Content-Type': 'application/json', IdUN: 't' };
+
+  await downloads.download({ url: 'http://s/excel', method: 'POST', headers, body, fileName: 'list.xlsx' });
+
+  expect([fetchMock.mock.calls[0], sim.files]).toEqual([
+    ['http://s/excel', { method: 'POST', headers, body }],
+    [{ name: 'list.xlsx', url: 'http://s/excel', method: 'POST', body, size: 4 }],
+  ]);
 });
 
 it('an install is recorded', async () => {

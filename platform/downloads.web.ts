@@ -1,4 +1,4 @@
-import type { DownloadProgress, Downloads } from './contracts';
+import type { DownloadProgress, DownloadRequest, Downloads } from './contracts';
 import { sim } from './deviceSim';
 import { safeFileName } from './downloadFileName';
 
@@ -37,20 +37,23 @@ function save(blob: Blob, name: string): void {
 }
 
 export const downloads = {
-  async download(url, fileName, headers, onProgress) {
+  async download(
+    { url, method, headers, body, fileName }: DownloadRequest,
+    onProgress?: (progress: DownloadProgress) => void,
+  ) {
     const name = safeFileName(fileName);
     try {
-      const response = await fetch(url, { headers });
+      const response = await fetch(url, { method, headers, body });
       if (response.status !== 200) return { ok: false, status: response.status };
       const blob = await readBody(response, onProgress);
       save(blob, name);
-      sim.files.push({ name, url, size: blob.size });
+      sim.files.push({ name, url, size: blob.size, method, body });
       return { ok: true, path: DOWNLOAD_FOLDER + name, fileName: name };
     } catch {
       return { ok: false, status: 0 };
     }
   },
-  async openFile(path) {
+  async openFile(path: string, _mimeType: string) {
     sim.opened.push(path);
   },
   async installPackage(path) {

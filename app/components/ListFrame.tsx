@@ -119,7 +119,7 @@ function TableFrame<T>({ table, rows, keyOf, onEndReached, style, testID }: Tabl
       onContentSizeChange={(width) => scroller.current?.scrollTo({ x: width, animated: false })}
       testID={testID}
     >
-      <View style={[styles.table, { width: tableWidth(columns) }]}>
+      <View style={{ width: tableWidth(columns) }}>
         <TableRow
           columns={columns}
           cells={columns.map((column) => column.title)}
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 16, color: 'black', textAlign: 'center' },
   tableContent: { flexGrow: 1 },
-  table: { flex: 1 },
   header: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   body: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -16,9 +17,20 @@ export function FcmAlert() {
     return () => setFcmAlertHost(null);
   }, []);
 
+  const close = () => setQueue((q) => q.slice(0, -1));
+  const showing = queue.length > 0;
+
+  // An open alert takes the back key before the screen below it, as a dialog does.
+  useEffect(() => {
+    if (!showing) return;
+    return hardwareBack.addBackListener(() => {
+      setQueue((q) => q.slice(0, -1));
+      return true;
+    });
+  }, [showing]);
+
   const message = queue[queue.length - 1];
   if (!message) return null;
-  const close = () => setQueue((q) => q.slice(0, -1));
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>

@@ -232,6 +232,18 @@ describe('ForgetPassword', () => {
     },
   );
 
+  it('a code life sent as a text of digits opens the code step and counts it down', async () => {
+    await demo.override({
+      method: 'PUT',
+      path: SEND_PATH,
+      body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: '120' } },
+    });
+    openDialog();
+    await pressAndWait('forget-password-send');
+    advance(1000);
+    expect([inCodeStep(), shows(' 02 : 00  '), toasts()]).toEqual([true, true, []]);
+  });
+
   it('keeps the link disabled through the countdown, then goes back to the user-name step before sending again', async () => {
     openDialog();
     await pressAndWait('forget-password-send');

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { DownloadResult } from '../../../platform/contracts';
+import type { DownloadRequest, DownloadResult } from '../../../platform/contracts';
 import { downloads } from '../../../platform/downloads';
 import { links } from '../../../platform/links';
 import { DEFAULT_PROBE } from '../../../platform/network';
@@ -57,9 +57,7 @@ const T = {
 
 /** A GET of the address, reporting its progress; the answer's status decides. */
 function fetchPackage(
-  url: string,
-  fileName: string,
-  _headers: Record<string, string>,
+  { url, fileName }: DownloadRequest,
   onProgress?: (p: { received: number; total: number }) => void,
 ): Promise<DownloadResult> {
   return new Promise((resolve) => {
@@ -326,8 +324,8 @@ describe('the download', () => {
         c.reachabilityShortTimeout,
         c.reachabilityRequestTimeout,
       ]);
-    expect([device.download.mock.calls[0].slice(0, 3), device.installPackage.mock.calls, dialogs()]).toEqual([
-      [packageUrl, 'kovira.apk', {}],
+    expect([device.download.mock.calls[0][0], device.installPackage.mock.calls, dialogs()]).toEqual([
+      { url: packageUrl, method: 'GET', headers: {}, fileName: 'kovira.apk' },
       [['Download/kovira.apk']],
       ['update-fallback'],
     ]);
@@ -350,7 +348,7 @@ describe('the download', () => {
     await serverVersion({ urlDownloadApk: packageUrl + '?v=2' });
     await mount({ place: 'login' });
     await download();
-    expect(device.download.mock.calls[0][1]).toBe('kovira.apk?v=2');
+    expect(device.download.mock.calls[0][0].fileName).toBe('kovira.apk?v=2');
   });
 
   it.each([
@@ -405,7 +403,7 @@ describe('the download', () => {
   it('a package of 12 MB half received reads 50 %, the slash, 12.00 and megabyte', async () => {
     const MB = 1024 * 1024;
     let finish: (result: DownloadResult) => void = () => undefined;
-    device.download.mockImplementationOnce(async (_url, _name, _headers, onProgress) => {
+    device.download.mockImplementationOnce(async (_request, onProgress) => {
       onProgress?.({ received: 6 * MB, total: 12 * MB });
       return new Promise((resolve) => (finish = resolve));
     });

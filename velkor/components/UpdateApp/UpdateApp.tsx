@@ -131,10 +131,13 @@ export function UpdateApp(props: UpdateAppProps) {
     const failed = { ok: false as const, status: 0 };
     const result = isWebLink(url)
       ? await downloads
-          .download(url, url.slice(url.lastIndexOf('/') + 1), NO_HEADERS, (p) => {
-            setTotalBytes(p.total);
-            setProgress(p.total > 0 ? roundTo2(p.received / p.total) : 0);
-          })
+          .download(
+            { url, method: 'GET', headers: NO_HEADERS, fileName: url.slice(url.lastIndexOf('/') + 1) },
+            (p) => {
+              setTotalBytes(p.total);
+              setProgress(p.total > 0 ? roundTo2(p.received / p.total) : 0);
+            },
+          )
           .catch(() => failed)
       : failed;
     setProgressShown(false);

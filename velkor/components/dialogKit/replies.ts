@@ -1,9 +1,13 @@
 import { VelkorLabels } from '../../labels/VelkorLabels';
 
-/** The code's life in seconds from a code request's `Result`; undefined when it is unusable. */
+/**
+ * The code's life in whole seconds from a code request's `Result`, sent as a number or as a text of digits;
+ * undefined when it is anything else.
+ */
 export function lifeTimeOf(result: unknown): number | undefined {
   const life = (result as { ValidateSmsCodeLifeTime?: unknown } | null | undefined)?.ValidateSmsCodeLifeTime;
-  return typeof life === 'number' && Number.isFinite(life) && life >= 0 ? life : undefined;
+  if (typeof life === 'string') return /^\d+$/.test(life) ? Number(life) : undefined;
+  return typeof life === 'number' && Number.isSafeInteger(life) && life >= 0 ? life : undefined;
 }
 
 /** The text of a rejected call: the client rejects with its error text. */
