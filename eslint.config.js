@@ -137,6 +137,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // The web build's text faces, an asset type that metro.config.js adds.
+    files: ['platform/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**', 'demo-server/**', 'scripts/**'],
     rules: { 'no-restricted-syntax': 'off', 'import/namespace': 'off' },
   },

@@ -168,3 +168,24 @@ test('back on the log-in screen leaves the app; back from the home route shows t
   await app.sim((s) => s.back());
   expect(await app.sim((s) => s.exited)).toBe(true);
 });
+
+test('two quick presses of "ورود" while the spinner is hidden send one log-in', async ({
+  app,
+  page,
+  demo,
+}) => {
+  await openLogin(app);
+  await typeCredentials(page, DEMO);
+  await demo.latency(2000);
+  await pressLogin(page);
+  await expect(page.getByTestId('login-spinner')).toBeVisible();
+  // The update check's spinner timer, started at mount, hides the screen's one spinner mid-call.
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+
+  await pressLogin(page);
+  await demo.latency(0);
+
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  expect(await demo.requests(LOGIN)).toHaveLength(1);
+});

@@ -93,6 +93,28 @@ test('a refused slideshow shows its message and the app stays on it', async ({ a
   expect(await app.sim((s) => s.exited)).toBe(false);
 });
 
+const FAILURES = [
+  { name: 'a 5xx answer', answer: { status: 503, body: { Success: false, Message: 'down' } }, waitMs: 0 },
+  { name: 'a body that is not JSON', answer: { body: '<html>oops</html>' }, waitMs: 0 },
+  { name: 'no answer', answer: { delayMs: 20_000 }, waitMs: 10_000 },
+];
+for (const { name, answer, waitMs } of FAILURES) {
+  test(`a failing start-up slideshow call (${name}) ends on the log-in screen`, async ({
+    app,
+    page,
+    demo,
+  }) => {
+    await demo.override({ method: 'POST', path: SLIDESHOW, ...answer });
+    await app.open({ frozenClock: true });
+    await page.clock.runFor(SPLASH_MS);
+    await expect.poll(async () => (await demo.requests(SLIDESHOW)).length).toBe(1);
+    await page.clock.runFor(waitMs);
+
+    await expect(page.getByTestId('login-button')).toBeVisible();
+    expect(await app.sim((s) => s.exited)).toBe(false);
+  });
+}
+
 test('back on the log-in route leaves the app instead of showing the slideshow again', async ({
   app,
   page,

@@ -139,3 +139,11 @@ export interface FontFaces {
   /** The name to put in a style's fontFamily for a registered family. */
   styleName(family: string): string;
 }
+
+/** The four text faces' files by role: TTF on Android, WOFF2 on the web. */
+export interface TextFaceFiles {
+  medium: number;
+  fdBold: number;
+  fdLight: number;
+  fdRegular: number;
+}

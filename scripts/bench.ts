@@ -1,10 +1,11 @@
-// Prints bundle sizes and the time to the splash's first paint. Measures only; asserts nothing.
+// Prints bundle sizes, the bytes of a first load, the time to the splash's first paint and the log-in road's
+// time. Measures only; asserts nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
@@ -56,9 +57,54 @@ async function main() {
     await context.close();
   }
   console.log(`Splash first paint: ${median(paints).toFixed(0)} ms median of ${RUNS} runs`);
+  await benchFirstLoad(browser, `http://127.0.0.1:${port}`);
   await benchLoginRoad(browser, `http://127.0.0.1:${port}`);
   await browser.close();
   await server.close();
+}
+
+/** Through the splash and the start-up slides on a fast-forwarded clock, to the log-in screen. */
+async function runToLogin(page: Page, url: string) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(2000);
+  await page
+    .getByTestId(/^startup-slide-/)
+    .first()
+    .waitFor({ state: 'attached' });
+  await page.clock.runFor(3 * 4500);
+  await page.getByTestId('login-button').waitFor();
+  await page.clock.resume();
+}
+
+const KIND: Record<string, string> = { script: 'JavaScript', font: 'fonts', image: 'images' };
+
+/** What a browser with an empty cache fetches from the page's address to the log-in screen, by kind. */
+async function benchFirstLoad(browser: Browser, base: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript(() => localStorage.setItem('first_run_complete', 'false'));
+  const page = await context.newPage();
+  const pending: Promise<void>[] = [];
+  const bytes: Record<string, number> = { JavaScript: 0, fonts: 0, images: 0, other: 0 };
+  page.on('requestfinished', (request) => {
+    pending.push(
+      request.sizes().then(({ responseBodySize }) => {
+        bytes[KIND[request.resourceType()] ?? 'other'] += responseBodySize;
+      }),
+    );
+  });
+  await runToLogin(page, base + '/');
+  await page.waitForLoadState('networkidle');
+  await Promise.all(pending);
+  await context.close();
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  const total = Object.values(bytes).reduce((a, b) => a + b, 0);
+  console.log(
+    `First load to the log-in screen: ${kb(total)} (JavaScript ${kb(bytes.JavaScript)}, ` +
+      `fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)})`,
+  );
 }
 
 const ROAD_LATENCY_MS = 200;
@@ -85,19 +131,7 @@ async function benchLoginRoad(browser: Browser, base: string) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(() => localStorage.setItem('first_run_complete', 'false'));
     const page = await context.newPage();
-    // Through the splash and the start-up slides on a fast-forwarded clock, then real time.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
-    await page.goto(base + '/');
-    await page.getByTestId('splash').waitFor();
-    await page.clock.runFor(2000);
-    await page
-      .getByTestId(/^startup-slide-/)
-      .first()
-      .waitFor({ state: 'attached' });
-    await page.clock.runFor(3 * 4500);
-    await page.getByTestId('login-button').waitFor();
-    await page.clock.resume();
+    await runToLogin(page, base + '/');
     await page.getByTestId('login-spinner').waitFor({ state: 'detached' });
     await page.getByTestId('login-username').fill('demo');
     await page.getByTestId('login-password').fill('demo1234');

@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   input: {
+    // A narrow phone shrinks the field, never pushes the row's icons out.
+    minWidth: 0,
     textAlign: 'center',
     fontSize: 17,
     fontFamily: FONT_FAMILY.YEKAN_,

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -69,9 +70,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
           style={styles.box}
         >
           {state.isCheckedUsername ? (
-            <Text allowFontScaling={false} style={styles.tick}>
-              ✓
-            </Text>
+            <FontAwesome name="check" size={15} color={AppLabels.color_text} allowFontScaling={false} />
           ) : null}
         </Pressable>
       </View>
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: AppLabels.color_text, fontSize: 15, lineHeight: 18 },
   button: {
     alignSelf: 'center',
     width: 190,

@@ -197,6 +197,18 @@ describe('the log-in road', () => {
     expect(await AsyncStorage.getItem('unreadMessage')).toBe('0');
   });
 
+  it('ignores a press while a road is under way, and lets the next one through once it ended', async () => {
+    const refused = { Success: false, Message: 'یافت نشد' };
+    await demoServer().override({ method: 'GET', path: USER, body: refused, delayMs: 300, times: 1 });
+    await logIn();
+    fireEvent.press(screen.getByTestId('login-button'));
+    await expectStopWith('خطا\nیافت نشد');
+    expect(await demoServer().requests(LOGIN)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2));
+  });
+
   it('refuses empty fields before anything is sent', async () => {
     await logIn('demo', '');
     await expectStopWith('لطفا اطلاعات را صحیح وارد نمایید');

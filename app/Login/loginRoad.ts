@@ -40,15 +40,29 @@ const unreadMessages = items(notificationMessage);
 /** The log-in road, from the button or a fingerprint scan to the home screen. */
 export function createLoginRoad(screen: LoginScreen) {
   const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+  // One road at a time, whatever the spinner shows: a press while one is under way is ignored.
+  let roadUnderWay = false;
+  let secondFactorReported: (() => void) | undefined;
+
+  async function oneRoad(road: () => Promise<void>) {
+    if (roadUnderWay) return;
+    roadUnderWay = true;
+    try {
+      await road();
+    } finally {
+      roadUnderWay = false;
+    }
+  }
 
   function Login() {
+    if (roadUnderWay) return;
     const { username, password } = screen.get();
     if (username === '' || password === '') {
       screen.showToast(AppLabels.inter_correct_data);
       return;
     }
     session.loginUserName = username;
-    void checkUserToLogin(username, password, 'login');
+    void oneRoad(() => checkUserToLogin(username, password, 'login'));
   }
 
   async function checkUserToLogin(username: string, password: string, mode: LoginMode) {
@@ -68,7 +82,7 @@ export function createLoginRoad(screen: LoginScreen) {
         void saveToken(loginToken).then(() => {
           if (mode === 'login') saveDataToMobile();
         });
-        void getUserInfo();
+        await getUserInfo();
         return;
       }
       case 'failed':
@@ -104,27 +118,33 @@ export function createLoginRoad(screen: LoginScreen) {
     }
     session.displayName = outcome.value.FullName;
     session.isTwoFactor = outcome.value.IsTwoFactorAuthentication;
-    checkTwoFactorAuthentication();
+    await checkTwoFactorAuthentication();
   }
 
-  function checkTwoFactorAuthentication() {
+  /** Settles when the road ends: at once, or once the second factor's dialog has reported and what follows ended. */
+  function checkTwoFactorAuthentication(): Promise<void> {
     if (session.isTwoFactor) {
       screen.set({ isShowVerificationCodeMdl: true });
-      return;
+      return new Promise((resolve) => (secondFactorReported = resolve));
     }
-    void getUnreadMessageUser();
+    const unread = getUnreadMessageUser();
     void updateInformationDevice();
+    return unread;
   }
 
   function resultApiLoginAuth(result: boolean | string) {
+    const roadEnded = secondFactorReported ?? (() => undefined);
+    secondFactorReported = undefined;
     screen.set({ isShowVerificationCodeMdl: false });
     screen.afterCommit(() => {
       if (result === true) {
-        void getUnreadMessageUser();
+        const unread = getUnreadMessageUser();
         void updateInformationDevice();
+        void unread.finally(roadEnded);
         return;
       }
       screen.showToast(typeof result === 'string' ? result : AppLabels.tryAgain);
+      roadEnded();
     });
   }
 
@@ -142,7 +162,7 @@ export function createLoginRoad(screen: LoginScreen) {
     const count = list.length;
     session.unreadCount = count >= 1 ? count : '';
     screen.set({ listMessageUser: list });
-    void saveUnreadMessage(count).then(goToMainScreen);
+    await saveUnreadMessage(count).then(goToMainScreen);
   }
 
   async function updateInformationDevice() {
@@ -214,7 +234,7 @@ export function createLoginRoad(screen: LoginScreen) {
   function sendDataFingerprintToServer() {
     const { userName, pass } = session.fingerprintPair;
     session.loginUserName = userName;
-    void checkUserToLogin(userName, pass, 'fingerprint');
+    void oneRoad(() => checkUserToLogin(userName, pass, 'fingerprint'));
   }
 
   return {

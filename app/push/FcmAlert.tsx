@@ -5,6 +5,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { HtmlText } from './HtmlText';
 import { setFcmAlertHost, type FcmMessage } from './showFcmMessage';
 
@@ -37,7 +38,7 @@ export function FcmAlert() {
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title} allowFontScaling={false}>
-            {message.title}
+            {isolateLtrRuns(message.title)}
           </Text>
           <HtmlText html={message.body} style={styles.body} />
           <Pressable onPress={close} style={styles.button} accessibilityRole="button">

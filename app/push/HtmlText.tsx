@@ -1,5 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
+import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { parseHtml } from './htmlText';
 
 export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
@@ -14,7 +15,7 @@ export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
             textDecorationLine: run.underline ? 'underline' : undefined,
           }}
         >
-          {run.text}
+          {isolateLtrRuns(run.text)}
         </Text>
       ))}
     </Text>

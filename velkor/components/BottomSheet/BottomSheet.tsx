@@ -10,8 +10,13 @@ export interface BottomSheetProps {
   /** Fill of the title band. */
   backgroundColor_: string;
   backgroundTextColor: string;
-  /** Share of the window's height, read once when the sheet first mounts. */
+  /**
+   * Share of the window's height, read once when the sheet first mounts. The sheet grows past it when its content
+   * needs more (a small screen), up to the window's height, so that its buttons stay in view.
+   */
   heightShare: number;
+  /** The content scrolls by itself: the sheet keeps exactly its share. */
+  fixedHeight?: boolean;
   /** The dialog's text font; the title uses it too. */
   fontFamily?: string;
   titleSize?: number;
@@ -33,6 +38,7 @@ export function BottomSheet({
   backgroundColor_,
   backgroundTextColor,
   heightShare,
+  fixedHeight = false,
   fontFamily = FONT_FAMILY.YEKAN_LIGHT,
   titleSize = 17,
   titleAccessory,
@@ -43,7 +49,10 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const [height] = useState(() => Math.round(windowHeight * heightShare));
+  const [{ height, tallest }] = useState(() => ({
+    height: Math.round(windowHeight * heightShare),
+    tallest: Math.round(windowHeight) - TOP_GAP,
+  }));
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
@@ -66,7 +75,7 @@ export function BottomSheet({
           onStartShouldSetResponder={() => true}
           onResponderRelease={() => closeOnBackdrop && onRequestClose?.()}
         />
-        <View style={[styles.sheet, { height }]}>
+        <View style={[styles.sheet, fixedHeight ? { height } : { minHeight: height, maxHeight: tallest }]}>
           <View style={[styles.titleBand, { backgroundColor: backgroundColor_ }]}>
             <Text
               allowFontScaling={false}
@@ -84,6 +93,9 @@ export function BottomSheet({
   );
 }
 
+/** Backdrop left above a sheet that grew to its content. */
+const TOP_GAP = 24;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'flex-end' },
   fill: { flex: 1 },
@@ -95,5 +107,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   title: { flex: 1, textAlign: 'center' },
-  body: { flex: 1 },
+  body: { flexGrow: 1, flexShrink: 1 },
 });

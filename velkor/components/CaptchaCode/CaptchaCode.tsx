@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -150,9 +151,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
             style={styles.refresh}
             testID="captcha-refresh"
           >
-            <Text allowFontScaling={false} style={[styles.refreshIcon, { color: backgroundColor_ }]}>
-              ↻
-            </Text>
+            <FontAwesome name="refresh" size={35} color={backgroundColor_} allowFontScaling={false} />
           </Pressable>
           <View style={styles.imageBox}>
             {image !== '' && (
@@ -208,7 +207,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   refresh: { alignItems: 'center', justifyContent: 'center' },
-  refreshIcon: { fontSize: 35, lineHeight: 40 },
   imageBox: { width: '44%', height: 50 },
   image: { width: '100%', height: '100%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },

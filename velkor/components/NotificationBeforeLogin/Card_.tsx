@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationBeforeLoginItem } from '../../api/records';
 import { FONT_FAMILY } from '../../fonts';
+import { isolateLtrRuns } from '../../helpers/bidi';
 
 /** One notice: its time and date, its subject and its text. */
 export function Card_({ data }: { data: NotificationBeforeLoginItem }) {
@@ -17,10 +18,10 @@ export function Card_({ data }: { data: NotificationBeforeLoginItem }) {
       </View>
       <View style={styles.separator} />
       <Text allowFontScaling={false} style={styles.subject}>
-        {data.Subject}
+        {isolateLtrRuns(data.Subject)}
       </Text>
       <Text allowFontScaling={false} style={styles.note}>
-        {data.Note}
+        {isolateLtrRuns(data.Note)}
       </Text>
     </View>
   );

@@ -78,7 +78,7 @@ it('a card shows the time, the date, the subject and the text', async () => {
   await openLoginScreen();
   const [first] = screen.getAllByTestId('notice-card');
   expect(textIn(first)).toMatch(
-    /^08:00\d{4}\/09\/01ساعات کاری جدیدشعب فروشگاه از ساعت ۹ تا ۱۸ پذیرای شما هستند\.$/,
+    /^08:00\d{4}\/09\/01ساعات کاری جدیدشعب فروشگاه از ساعت \u2066۹\u2069 تا \u2066۱۸\u2069 پذیرای شما هستند\.$/,
   );
 });
 

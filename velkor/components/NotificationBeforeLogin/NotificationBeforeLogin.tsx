@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView } from 'react-native';
 
 import type { NotificationBeforeLoginItem } from '../../api/records';
 import { FONT_FAMILY } from '../../fonts';
@@ -43,13 +44,12 @@ export function NotificationBeforeLogin(props: CommonModalProps) {
       backgroundColor_={backgroundColor_}
       backgroundTextColor={backgroundTextColor}
       heightShare={HEIGHT_SHARE}
+      fixedHeight
       fontFamily={FONT_FAMILY.YEKAN_MEDIUM}
       titleSize={18}
       titleAccessory={
         <Pressable onPress={close} accessibilityRole="button" hitSlop={8} testID="notices-close">
-          <Text allowFontScaling={false} style={[styles.closeIcon, { color: backgroundTextColor }]}>
-            ✕
-          </Text>
+          <FontAwesome name="times-circle" size={34} color={backgroundTextColor} allowFontScaling={false} />
         </Pressable>
       }
       onRequestClose={close}
@@ -63,7 +63,3 @@ export function NotificationBeforeLogin(props: CommonModalProps) {
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  closeIcon: { fontSize: 34, lineHeight: 38 },
-});

@@ -353,7 +353,8 @@ describe('the download', () => {
 
   it.each([
     ['status 404', '/api/files/missing.apk', T.tryAgain],
-    ['status 500', '/api/files/broken.apk', '500'],
+    // The status, a left-to-right run, is isolated for display.
+    ['status 500', '/api/files/broken.apk', '\u2066500\u2069'],
     ['no answer', null, T.tryAgain],
   ])('%s: the fallback dialog and its toast, nothing installed', async (_case, path, text) => {
     await demo.override({ method: 'GET', path: '/api/files/broken.apk', status: 500, body: 'boom' });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateLtrRuns } from '../../helpers/bidi';
 import { styles_public } from './toastStyles';
 
 /** What sets one kind of toast apart: how long a text stays, how it is cut and drawn, and where. */
@@ -49,7 +50,7 @@ export function useToast(rule: ToastRule): Toast {
   const toastElement =
     shown === null ? null : (
       <View pointerEvents="none" style={[styles.layer, { bottom: rule.bottom }]} testID={rule.testID}>
-        <View style={[styles_public.background_toast, styles.box]}>{rule.view(shown)}</View>
+        <View style={[styles_public.background_toast, styles.box]}>{rule.view(isolateLtrRuns(shown))}</View>
       </View>
     );
 

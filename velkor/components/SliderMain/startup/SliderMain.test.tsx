@@ -103,32 +103,33 @@ it('offline: the no-internet text, no request, and the app leaves 1500 ms later'
   expect(hardwareBack.exitApp).toHaveBeenCalledTimes(1);
 });
 
-it.each([
-  [
-    'an answer with Success false',
-    () => slider.mockResolvedValue({ status: 200, data: { Success: false, Message: 'غیرفعال' } }),
-    'غیرفعال',
-  ],
-  [
-    'an answer without a list',
-    () => slider.mockResolvedValue({ status: 200, data: { Success: true, Message: '' } }),
-    null,
-  ],
-  [
-    'a failed call',
-    () => slider.mockRejectedValue('خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید'),
-    null,
-  ],
-])('%s: the screen stays, with no hand-over and no exit', async (_case, arrange, shown) => {
-  arrange();
+it('an answer with Success false: its message shows and the screen stays, with no hand-over and no exit', async () => {
+  slider.mockResolvedValue({ status: 200, data: { Success: false, Message: 'غیرفعال' } });
   render(<Startup />);
   await settle();
-  const toast = screen.queryByTestId('velkor-toast');
-  if (shown === null) expect(toast).toBeNull();
-  else expect(toast).toHaveTextContent(shown);
+  expect(screen.getByTestId('velkor-toast')).toHaveTextContent('غیرفعال');
   expect(screen.queryByTestId('startup-slider-spinner')).toBeNull();
 
   await wait(60_000);
   expect(navigate).not.toHaveBeenCalled();
+  expect(hardwareBack.exitApp).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'an answer without a list',
+    () => slider.mockResolvedValue({ status: 200, data: { Success: true, Message: '' } }),
+  ],
+  [
+    'a failed call',
+    () => slider.mockRejectedValue('خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید'),
+  ],
+])('%s: silently hands over at once, as an empty show does', async (_case, arrange) => {
+  arrange();
+  render(<Startup />);
+  await settle();
+  expect(screen.queryByTestId('velkor-toast')).toBeNull();
+  expect(screen.queryByTestId('startup-slider-spinner')).toBeNull();
+  expect(navigate).toHaveBeenCalledWith('Login', { theme: 'dark' });
   expect(hardwareBack.exitApp).not.toHaveBeenCalled();
 });

@@ -24,7 +24,10 @@ export interface SliderMainProps<Screen extends string, Params> extends SlideSou
   colorSpinner: string;
 }
 
-/** The start-up slideshow: shows the slides, then opens goScreen; with no network it leaves the app. */
+/**
+ * The start-up slideshow: shows the slides, then opens goScreen (at once when the call failed); with no
+ * network it leaves the app.
+ */
 export function SliderMain<Screen extends string, Params>(props: SliderMainProps<Screen, Params>) {
   const [{ width, height }] = useState(windowSize);
   const [slides, setSlides] = useState<SlideshowItem[]>([]);
@@ -49,11 +52,12 @@ export function SliderMain<Screen extends string, Params>(props: SliderMainProps
       const outcome = await loadSlides(source());
       if (!alive) return;
       setLoading(false);
-      if (outcome.kind === 'refused') showToast(outcome.message);
-      if (outcome.kind !== 'slides') return;
-      setSlides(outcome.slides);
-      if (outcome.slides.length === 0) handOver();
-      else timer = setTimeout(() => handOver(), SHOW_MS_PER_SLIDE * outcome.slides.length);
+      if (outcome.kind === 'refused') return showToast(outcome.message);
+      // A failed call hands over as an empty show does: a broken slideshow never bars the log-in.
+      const shown = outcome.kind === 'slides' ? outcome.slides : [];
+      setSlides(shown);
+      if (shown.length === 0) handOver();
+      else timer = setTimeout(() => handOver(), SHOW_MS_PER_SLIDE * shown.length);
     })();
     return () => {
       alive = false;
