@@ -5,7 +5,7 @@ import type { DemoRequest } from '../../demo-server/types';
 import type { DeviceSimSurface } from '../../platform/deviceSimTypes';
 
 export interface Override {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'PUT' | 'PATCH';
   path: string;
   status?: number;
   /** A record is answered as JSON, a text as it stands. */
