@@ -129,3 +129,28 @@ test('re-checking a transaction the bank has finalized registers it and says so'
   await expect(app.page.getByTestId('transaction-state-4')).toHaveText('نامشخص');
   expect(await app.demo.requests(REGISTER + '501/102')).toHaveLength(1);
 });
+
+test('the export writes the rows of the last page asked, with the booklet searched', async ({ app }) => {
+  await openTransactions(app);
+  await app.page.getByTestId('transaction-search-input').fill('1001');
+  await app.page.getByTestId('transaction-search-input').press('Enter');
+  await expect(app.page.getByTestId('transaction-card-4')).toHaveCount(0);
+  await app.page.getByTestId('transaction-excel').click();
+
+  await expect(app.page.getByTestId('excel-done')).toContainText('تراکنش ها.xlsx');
+  const [request] = await app.demo.requests('/api/v2/3/Public/ExcelGenerator');
+  expect(request.query.url).toMatch(/\/api\/v2\/3\/Public\/TransactionCurrentUser$/);
+  expect(request.body).toEqual({
+    Id: [''],
+    IdRefExternal: '1001',
+    FromDate: '',
+    UntilDate: '',
+    TransactionStatusId: 0,
+    TrackingStatusId: 0,
+    RowFrom: 1,
+    RowCount: 20,
+  });
+  const files = await app.sim((sim) => sim.files.map((f) => ({ name: f.name, size: f.size })));
+  expect(files).toEqual([{ name: 'تراکنش ها.xlsx', size: expect.any(Number) }]);
+  expect(files[0].size).toBeGreaterThan(0);
+});
