@@ -1,17 +1,18 @@
 // Steps shared by the log-in browser tests.
 import type { Page } from '@playwright/test';
 
+import { PATHS } from '../testing/paths';
 import type { App, Storage } from './support/fixtures';
 import { expect } from './support/fixtures';
 
-export const P = '/api/v2/3/Public/';
-export const LOGIN = P + 'Login';
-export const USER = P + 'UserCurrent';
-export const MESSAGES = P + 'NotificationCurrentUser';
-export const DEVICE = P + 'NotificationCurrentUserMobileInfo';
-export const CAPTCHA = P + 'Captcha';
-export const NOTICES = P + 'NotificationBeforeLogin';
-export const UPDATE_CHECK = P + 'GetAndroidConfigData';
+export const P = PATHS.public;
+export const LOGIN = PATHS.login;
+export const USER = PATHS.userCurrent;
+export const MESSAGES = PATHS.messages;
+export const DEVICE = PATHS.device;
+export const CAPTCHA = PATHS.captcha;
+export const NOTICES = PATHS.notices;
+export const UPDATE_CHECK = PATHS.updateCheck;
 
 export const DEMO = { username: 'demo', password: 'demo1234' };
 export const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
