@@ -1,12 +1,13 @@
 // Steps shared by the transactions browser tests.
 import type { TransactionInfo } from '../app/api/records';
+import { PATHS } from '../testing/paths';
 import { logInToHome } from './loginSteps';
 import type { App, Storage } from './support/fixtures';
 import { expect } from './support/fixtures';
 
-export const LIST = '/api/v2/3/Public/TransactionCurrentUser';
-export const RETRY = '/api/v2/3/Public/Transaction/';
-export const REGISTER = '/api/v2/3/1/SalesQEV/InstallmentBookletPayments/';
+export const LIST = PATHS.transactions;
+export const RETRY = PATHS.transaction + '/';
+export const REGISTER = PATHS.registerPayment + '/';
 
 /** Logs the demo customer in and opens the transactions screen from the side drawer. */
 export async function openTransactions(app: App, storage: Storage = {}): Promise<void> {

@@ -1,3 +1,4 @@
+import { PATHS } from '../testing/paths';
 import { toast } from './loginSteps';
 import { expect, test } from './support/fixtures';
 import {
@@ -138,7 +139,7 @@ test('the export writes the rows of the last page asked, with the booklet search
   await app.page.getByTestId('transaction-excel').click();
 
   await expect(app.page.getByTestId('excel-done')).toContainText('تراکنش ها.xlsx');
-  const [request] = await app.demo.requests('/api/v2/3/Public/ExcelGenerator');
+  const [request] = await app.demo.requests(PATHS.excelGenerator);
   expect(request.query.url).toMatch(/\/api\/v2\/3\/Public\/TransactionCurrentUser$/);
   expect(request.body).toEqual({
     Id: [''],

@@ -3,9 +3,10 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { TransactionInfo } from '../app/api/records';
+import { PATHS } from '../testing/paths';
 import { runToLogin } from './benchSteps';
 
-const LIST = '/api/v2/3/Public/TransactionCurrentUser';
+const LIST = PATHS.transactions;
 const PAGE_ROWS = 20;
 const PAGES = 50;
 
@@ -84,7 +85,7 @@ export async function benchTransactions(browser: Browser, base: string) {
   // No pre-log-in notices, so that nothing covers the form.
   await control('/__demo/override', {
     method: 'POST',
-    path: '/api/v2/3/Public/NotificationBeforeLogin',
+    path: PATHS.notices,
     body: { Success: true, Message: '', Items: [] },
   });
   for (let p = 0; p < PAGES; p++)

@@ -42,7 +42,7 @@ const demoServer = withDemoServer();
 let token = '';
 beforeEach(async () => {
   exportCalls.length = 0;
-  token = await demoToken(demoServer().baseUrl);
+  token = await demoToken(demoServer().baseURL);
 });
 
 const settled = () => waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());

@@ -5,20 +5,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { PATHS } from '../../../testing/paths';
 import type { TransactionInfo } from '../../api/records';
 import type { ScreenParams } from '../../navigation/ScreenParams';
 
 type Axios = typeof import('axios').default;
 const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
 
-export const LIST = '/api/v2/3/Public/TransactionCurrentUser';
-export const RETRY = '/api/v2/3/Public/Transaction/';
-export const REGISTER = '/api/v2/3/1/SalesQEV/InstallmentBookletPayments/';
+export const LIST = PATHS.transactions;
+export const RETRY = PATHS.transaction + '/';
+export const REGISTER = PATHS.registerPayment + '/';
 
 /** A fresh log-in token of the demo customer. */
 export async function demoToken(baseUrl: string): Promise<string> {
   const answer = await http().post(
-    baseUrl + '/api/v2/3/Public/Login?SessionId=&CaptchaCode=',
+    baseUrl + PATHS.login + '?SessionId=&CaptchaCode=',
     { username: 'demo', servicecallnu: '', pass: 'demo1234', ver: '' },
     { headers: { Referer: 'Login' } },
   );
