@@ -296,6 +296,17 @@ export function seed() {
       },
       { count: 6, paid: 6, installment: 3_000_000, prepaid: 2_000_000, delay: false, early: true },
     ),
+    // More than three pages of payments.
+    booklet(
+      {
+        BookletId: 504,
+        BookletCode: '1004',
+        BookletStateId: 1,
+        BuyDate: day(3, 1, 1399),
+        FactorCode: 'F-21930',
+      },
+      { count: 40, paid: 33, installment: 900_000, prepaid: 4_000_000, delay: false, early: true },
+    ),
   ];
 
   const transactions: DemoTransaction[] = [1, 2, 3, 4, 5].map((status, i) =>

@@ -51,12 +51,16 @@ export async function typeCredentials(page: Page, { username, password }: typeof
 
 export const pressLogin = (page: Page) => page.getByText('ورود', { exact: true }).click();
 
-/** The record the home route was opened with. */
-export async function homeParams(page: Page): Promise<Record<string, unknown>> {
-  const params = page.getByTestId('params-Main');
-  await expect(params).toBeAttached();
-  return JSON.parse((await params.textContent()) ?? '{}');
+export const S = '/api/v2/3/1/SalesQEV/';
+export const BOOKLETS = S + 'InstallmentBookletCurrentUser';
+
+/** Waits for the home screen to show the customer's booklet cards. */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.getByTestId(/^booklet-card-/).first()).toBeVisible();
 }
+
+/** The unread-messages alert of the home screen. */
+export const unreadAlert = (page: Page) => page.getByTestId('home-unread-alert');
 
 export const toast = (page: Page) => page.getByTestId('login-toast');
 

@@ -100,7 +100,8 @@ export interface CaptureOptions {
 
 export interface ShareSheet {
   shareText(message: string): Promise<void>;
-  shareFile(path: string, mimeType: string): Promise<void>;
+  /** message: the text that goes with the file, where the share sheet takes one. */
+  shareFile(path: string, mimeType: string, message?: string): Promise<void>;
   /** Captures a mounted view (its ref) to an image file; resolves with the file's address. */
   captureView(view: unknown, options: CaptureOptions): Promise<string>;
 }

@@ -27,6 +27,16 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
+// The navigator is under test here; the home route shows what it was given and how often it came into view.
+jest.mock('../Main/Main', () => {
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  return {
+    Main: ({ navigation, route }: { navigation: never; route: { params?: object } }) => (
+      <PlaceholderScreen name="Main" params={route.params} navigation={navigation} />
+    ),
+  };
+});
+
 async function pressBack() {
   act(() => {
     for (const listener of [...mockBack.listeners].reverse()) if (listener()) return;
@@ -105,7 +115,8 @@ describe('Router', () => {
   });
 
   it('starts at the first route with every route of the stack, headers hidden', async () => {
-    await renderRouter();
+    // Read before the start-up work runs: a failed slideshow call hands over to the log-in route.
+    render(<Router />);
     expect(rootState().routeNames).toEqual([
       'ListAdvertisements',
       'Login',
@@ -124,6 +135,7 @@ describe('Router', () => {
     ]);
     expect(stack()).toEqual(['ListAdvertisements']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    await settle();
   });
 
   it('back at the first route leaves the app', async () => {

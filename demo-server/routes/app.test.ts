@@ -51,13 +51,12 @@ describe('booklets', () => {
   it('the open booklets, and with them the finished one', async () => {
     const open = await api._ListNotBook(token, [1]);
     const all = await api._ListNotBook(token, [1, 2]);
-    expect([open.Items?.length, all.Items?.length]).toEqual([2, 3]);
+    expect([open.Items?.length, all.Items?.length]).toEqual([3, 4]);
   });
 
-  it('payments come 10 to a page', async () => {
-    const first = await api._Listpayment(token, 1, 10, 501);
-    const second = await api._Listpayment(token, 2, 10, 501);
-    expect([first.Items?.length, second.Items?.length]).toEqual([10, 3]);
+  it('payments come 10 to a page; one booklet has more than three pages', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => api._Listpayment(token, page, 10, 504)));
+    expect(pages.map((p) => p.Items?.length)).toEqual([10, 10, 10, 3]);
   });
 
   it('an unknown booklet is refused with RS Description', async () => {

@@ -230,7 +230,7 @@ describe('ForgetPassword', () => {
   );
 
   it('a code life sent as a text of digits opens the code step and counts it down', async () => {
-    await demo.override({
+    await server().override({
       method: 'PUT',
       path: SEND_PATH,
       body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: '120' } },

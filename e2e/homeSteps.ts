@@ -1,0 +1,31 @@
+// Steps shared by the home screen's browser tests.
+import type { Page } from '@playwright/test';
+
+import { DEMO, S, homeShown, logInToHome, unreadAlert } from './loginSteps';
+import type { App, Storage } from './support/fixtures';
+
+export const PAYMENTS = S + 'InstallmentBookletPaymentsCurrentUser';
+export const INSTALLMENTS = S + 'InstallmentBookletDetailsCurrentUser';
+export const PRODUCTS = S + 'InstallmentBookletProductsCurrentUser';
+
+/** Logs the demo customer in, waits for her booklet cards and closes the unread-messages alert. */
+export async function openHome(app: App, storage: Storage = {}): Promise<void> {
+  await logInToHome(app, DEMO, storage);
+  await homeShown(app.page);
+  await unreadAlert(app.page).getByText('بعدا').click();
+}
+
+export const card = (page: Page, code: string) => page.getByTestId(`booklet-card-${code}`);
+
+/** Presses one of a booklet card's list buttons. */
+export const openList = (page: Page, code: string, button: 'پرداختها' | 'ریزاقساط' | 'کالای خریداری شده') =>
+  card(page, code).getByText(button, { exact: true }).click();
+
+/** Scrolls a list (its first part that scrolls vertically) to its end and lets the page's timers run. */
+export async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.clock.runFor(200);
+}
