@@ -8,7 +8,7 @@ import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { icons } from '../config/icons';
+import { darkTheme } from '../context/themes';
 import { useExcelExport } from '../excel/useExcelExport';
 import { usePagedList } from '../hooks/usePagedList';
 import { useScreenState } from '../hooks/useScreenState';
@@ -31,12 +31,15 @@ const NO_DETAILS: MoreDetailArgs = [0, 0, '', '', '', '', '', '', ''];
 /** The customer's gateway transactions: paged, searchable by booklet number, as cards or a table. */
 export function Transaction({ navigation, route }: StackScreenProps<'Transaction'>) {
   const params = route.params ?? {};
-  // The theme comes from the route once, at opening; the light theme draws its texts in color_app.
+  // The theme comes from the route once, at opening (the dark set for what it lacks); the light theme
+  // draws its texts in color_app.
   const [theme] = useState(() => ({
-    background: params.background ?? icons.background_dark,
-    theme: params.theme ?? AppLabels.lableDark,
+    background: params.background ?? darkTheme.background,
+    theme: params.theme ?? darkTheme.theme,
     colorTextTheme:
-      params.theme === AppLabels.lableLight ? AppConfig.color_app : (params.colorTextTheme ?? '#fff'),
+      params.theme === AppLabels.lableLight
+        ? AppConfig.color_app
+        : (params.colorTextTheme ?? darkTheme.colorTextTheme),
   }));
   const { state, get, set } = useScreenState<TransactionState>(() => ({
     token: params.token ?? '',
