@@ -129,7 +129,7 @@ export interface AppRestart {
 export type StoragePermission = 'read' | 'write';
 
 export interface Permissions {
-  /** True where the legacy storage permission must be asked before writing the Download folder. */
+  /** True where the storage permission must be asked for at run time before writing the Download folder (Android 6 to 9). */
   storagePermissionNeeded(): boolean;
   isGranted(permission: StoragePermission): Promise<boolean>;
   request(permission: StoragePermission): Promise<boolean>;

@@ -134,5 +134,26 @@ export const AppLabels = {
   date: 'تاریخ',
   numberOfNotBook: 'شماره دفترچه',
   dargah: 'درگاه',
+  // Side drawer
+  change_password: 'تغییر رمز عبور',
+  profile: 'پروفایل کاربر',
+  contact_us: 'تماس با ما',
+  about_us: 'درباره ما',
+  logOut: 'خروج',
+  updateApp: 'بروزرسانی نرم افزار',
+  version: 'نسخه برنامه',
+  confirm: 'تایید',
+  areYouSureForExitFromApp: 'آیا برای خروج از حساب کاربری خود مطمئن هستید؟',
+  by: 'طراحی و اجرا: ',
+  brixol: 'Tavrel',
+  // Excel export and sharing of a purchase
+  message_no_storage_permission_snackbar:
+    'شما مجوز دسترسی به گوشی را غیرفعال کرده اید. لطفا به صفحه تنظیمات رفته و دسترسی ها را فعال نمایید.',
+  product: 'کالا',
+  phi: 'فی',
+  count: 'تعداد',
+  maliyat: 'مالیات',
+  avarez: 'عوارض',
+  ghabelPardakht: 'قابل پرداخت',
   urlOurCompany: settings.urlOurCompany,
 } as const;
