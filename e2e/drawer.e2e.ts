@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openHome } from './homeSteps';
+import { openDrawer, openHome } from './homeSteps';
 import { UPDATE_CHECK } from './loginSteps';
-import { expect, test, type App } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 
 const drawer = (page: Page) => page.getByTestId('DrawerLayout');
 const row = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
-
-async function openDrawer(app: App): Promise<void> {
-  await app.page.getByTestId('home-menu').click();
-  // The slide-in runs on animation frames of the paused clock.
-  await app.page.clock.runFor(1000);
-  await expect(drawer(app.page)).toBeInViewport({ ratio: 1 });
-}
 
 test('the drawer opens from the right with the customer, the stored unread count and the version', async ({
   app,

@@ -1,7 +1,7 @@
 // Steps shared by the transactions browser tests.
 import type { TransactionInfo } from '../app/api/records';
 import { PATHS } from '../testing/paths';
-import { logInToHome } from './loginSteps';
+import { openDrawer, openHome } from './homeSteps';
 import type { App, Storage } from './support/fixtures';
 import { expect } from './support/fixtures';
 
@@ -11,8 +11,8 @@ export const REGISTER = PATHS.registerPayment + '/';
 
 /** Logs the demo customer in and opens the transactions screen from the side drawer. */
 export async function openTransactions(app: App, storage: Storage = {}): Promise<void> {
-  await logInToHome(app, undefined, storage);
-  await app.page.getByTestId('home-menu').click();
+  await openHome(app, storage);
+  await openDrawer(app);
   await app.page.getByTestId('drawer-row-Transaction').click();
   await expect(app.page.getByTestId('route-Transaction')).toBeVisible();
   await expect(app.page.getByTestId('login-spinner')).toHaveCount(0);

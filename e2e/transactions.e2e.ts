@@ -138,7 +138,7 @@ test('the export writes the rows of the last page asked, with the booklet search
   await expect(app.page.getByTestId('transaction-card-4')).toHaveCount(0);
   await app.page.getByTestId('transaction-excel').click();
 
-  await expect(app.page.getByTestId('excel-done')).toContainText('تراکنش ها.xlsx');
+  await expect(app.page.getByTestId('excel-done')).toContainText('فایل اکسل این قسمت با موفقیت دانلود شد');
   const [request] = await app.demo.requests(PATHS.excelGenerator);
   expect(request.query.url).toMatch(/\/api\/v2\/3\/Public\/TransactionCurrentUser$/);
   expect(request.body).toEqual({
@@ -154,4 +154,9 @@ test('the export writes the rows of the last page asked, with the booklet search
   const files = await app.sim((sim) => sim.files.map((f) => ({ name: f.name, size: f.size })));
   expect(files).toEqual([{ name: 'تراکنش ها.xlsx', size: expect.any(Number) }]);
   expect(files[0].size).toBeGreaterThan(0);
+
+  // The back key leaves the export pop-up open.
+  await app.sim((sim) => sim.back());
+  await expect(app.page.getByTestId('excel-done')).toBeVisible();
+  await expect(app.page.getByTestId('route-Transaction')).toBeVisible();
 });

@@ -69,6 +69,7 @@ async function scrollToEnd(page: Page) {
 
 /** Opens the transactions screen from the home screen's side drawer. */
 async function openTransactions(page: Page) {
+  await page.getByTestId('home-unread-alert').getByText('بعدا').click();
   await page.getByTestId('home-menu').click();
   await page.getByTestId('drawer-row-Transaction').click();
   await page.getByTestId('transaction-card-1').waitFor();
