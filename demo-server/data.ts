@@ -47,7 +47,10 @@ export interface DemoMessage extends NotificationMessage {
   ExpireDate: string;
 }
 
-export interface DemoTransaction extends TransactionInfo {
+export interface DemoTransaction extends Omit<TransactionInfo, 'Id' | 'IdKeyExternal' | 'Price'> {
+  Id: number;
+  IdKeyExternal: number;
+  Price: number;
   owner: string;
   UrlPaymentGatewayCallback: string;
 }
