@@ -147,3 +147,8 @@ export interface TextFaceFiles {
   fdLight: number;
   fdRegular: number;
 }
+
+export interface StatusBarHeight {
+  /** Height of the system status bar, in points. */
+  current(): number;
+}

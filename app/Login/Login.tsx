@@ -1,10 +1,9 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AppLabels } from '../config/AppLabels';
-import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
 import { MyContext } from '../context/MyContext';
 import type { StackScreenProps } from '../navigation/ScreenParams';
@@ -18,6 +17,7 @@ import { LoginForm, type LoginFormHandlers } from './LoginForm';
 import { createLoginRoad } from './loginRoad';
 import { passwordText, startState, usernameText, type LoginState } from './loginState';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { UiText } from '../components/UiText';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import { useTheme } from '../hooks/useTheme';
@@ -103,9 +103,9 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
             <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="login-logo" />
           </View>
           <View style={styles.titleBand}>
-            <Text allowFontScaling={false} style={styles.title}>
+            <UiText font="YEKAN_BOLD" style={styles.title}>
               {AppLabels.payment_system}
-            </Text>
+            </UiText>
           </View>
           <LoginForm state={state} on={on} />
           {state.isActiveFingerprint ? (
@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
   logoBand: { height: '17%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },
   titleBand: { height: '6%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppLabels.color_text, fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 18 },
+  title: { color: AppLabels.color_text, fontSize: 18 },
 });

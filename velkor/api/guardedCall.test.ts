@@ -70,3 +70,12 @@ it('reads a body-only answer as of a success status, and nothing when nothing is
   expect(await guardedCall({ call: ok })).toMatchObject({ kind: 'success', value: null, message: 'done' });
   expect(await guardedCall({ call: ok, read: result(text) })).toMatchObject({ value: '5' });
 });
+
+it('a check that gives a text stops the call after the probe, before the spinner', async () => {
+  const outcome = await guardedCall({
+    spinner,
+    check: () => 'آدرس سرور',
+    call: answer(200, { Success: true, Message: '' }),
+  });
+  expect([outcome, events]).toEqual([{ kind: 'stopped', text: 'آدرس سرور' }, []]);
+});

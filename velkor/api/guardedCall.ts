@@ -9,6 +9,8 @@ import { isHttpFailure } from './types';
 export type Guarded<T> =
   /** The probe said offline; nothing was sent. text: `no_internet`. */
   | { kind: 'offline'; text: string }
+  /** After the probe, check stopped the call before anything was sent; text: its text. */
+  | { kind: 'stopped'; text: string }
   /** `Success` true and the answer read. */
   | { kind: 'success'; value: T; status: number; message: string }
   /** `Success` false. text: the status phrase ("خطا" for a success status), a line break, `Message`. */
@@ -19,6 +21,8 @@ export type Guarded<T> =
 export interface GuardedCallOptions<R, I, T = null> {
   /** Probe the network first (default true). */
   probe?: boolean;
+  /** Asked after the probe: a text stops the call before anything is sent (e.g. no base URL). */
+  check?: () => string | undefined;
   /** Shown from the start of the call to its end. */
   spinner?: { show: () => void; hide: () => void };
   /** One call of a server client: it may resolve with the status and body or with the body alone. */
@@ -41,8 +45,10 @@ function failed(error: unknown): Guarded<never> {
 
 /** Never rejects. */
 export async function guardedCall<R, I, T = null>(options: GuardedCallOptions<R, I, T>): Promise<Guarded<T>> {
-  const { probe = true, spinner, call, read } = options;
+  const { probe = true, check, spinner, call, read } = options;
   if (probe && !(await isOnline())) return { kind: 'offline', text: VelkorLabels.no_internet };
+  const stop = check?.();
+  if (stop !== undefined) return { kind: 'stopped', text: stop };
   spinner?.show();
   let settled: HttpAnswer<R, I> | ApiResponse<R, I>;
   try {

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
-import { asItIs, goOffline, pressBack } from '../CodeField/testing/device';
-import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
-import { cellsOf, disabled, shows, textIn, toasts } from '../CodeField/testing/queries';
+import { asItIs, goOffline, pressBack } from '../dialogKit/testing/device';
+import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { cellsOf, disabled, shows, textIn, toasts } from '../dialogKit/testing/queries';
 import { ForgetPassword } from './ForgetPassword';
 
 jest.mock(
   '../../../platform/hardwareBack',
-  () => jest.requireActual('../CodeField/testing/device').hardwareBackFake,
+  () => jest.requireActual('../dialogKit/testing/device').hardwareBackFake,
 );
 
 const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: string) => void };

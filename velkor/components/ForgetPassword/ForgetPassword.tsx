@@ -1,20 +1,22 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { _ForgetPassword, _TwoFactorAuthCodeWithServiceCallNu } from '../../api/client';
-import { StatusCodeError } from '../../api/errors';
+import { guardedCall } from '../../api/guardedCall';
 import { FONT_FAMILY } from '../../fonts';
 import { convertNumber_toEnglish } from '../../helpers/text';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { SheetButton } from '../BottomSheet/SheetButton';
 import { CodeField } from '../CodeField/CodeField';
-import { failureText, isOnline, lifeTimeOf } from '../CodeField/replies';
-import { useCountdown } from '../CodeField/useCountdown';
-import { usePropChange } from '../CodeField/usePropChange';
-import { useSmsCode } from '../CodeField/useSmsCode';
+import { isOnline, lifeTimeOf } from '../dialogKit/replies';
+import { useCountdown } from '../dialogKit/useCountdown';
+import { usePropChange } from '../dialogKit/usePropChange';
+import { useSmsCode } from '../dialogKit/useSmsCode';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 import { Time } from '../Time';
 import { useVelkorToast } from '../toast/useVelkorToast';
+import { UiText } from '../UiText';
 
 export interface ForgetPasswordProps extends CommonModalProps {
   /** At mount and at each change, a value other than 0 or false opens the dialog. */
@@ -49,11 +51,11 @@ export function ForgetPassword(props: ForgetPasswordProps) {
 
   useSmsCode(setCode);
 
-  /** "خطا" (the phrase of the status), a line break and the server's message. */
-  const refused = (status: number, message: string) => showToast(StatusCodeError(status) + '\n' + message);
+  const spinner = { show: () => props.showSpinner(), hide: () => props.hideSpinner() };
+  const noBaseUrl = () => (props.baseUrl ? undefined : VelkorLabels.empty_baseUrl_idDastiResource);
 
   const sendCodeSms = async () => {
-    const { baseUrl, IdWebSystem, User_Agent, showSpinner, hideSpinner } = props;
+    const { baseUrl, IdWebSystem, User_Agent } = props;
     if (userName === '') return showToast(VelkorLabels.inter_correct_data);
     if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
     if (sendLabel === VelkorLabels.resendSmsAgain) {
@@ -62,62 +64,55 @@ export function ForgetPassword(props: ForgetPasswordProps) {
       setCode('');
       return;
     }
-    if (!baseUrl) return showToast(VelkorLabels.empty_baseUrl_idDastiResource);
-    showSpinner();
-    try {
-      const { status, data } = await _TwoFactorAuthCodeWithServiceCallNu(
-        baseUrl,
-        IdWebSystem,
-        User_Agent,
-        convertNumber_toEnglish(userName),
-        serviceCallNuOf(props),
-      );
-      hideSpinner();
-      if (!data.Success) return refused(status, data.Message);
-      const life = lifeTimeOf(data.Result);
-      if (life === undefined) return showToast(VelkorLabels.tryAgain);
-      setSendLabel(VelkorLabels.resendSmsAgain);
-      props.showToast(data.Message);
-      countdown.start(life);
-      setStep('code');
-    } catch (error) {
-      showToast(failureText(error));
-      hideSpinner();
-    }
+    const outcome = await guardedCall({
+      probe: false,
+      check: noBaseUrl,
+      spinner,
+      call: () =>
+        _TwoFactorAuthCodeWithServiceCallNu(
+          baseUrl,
+          IdWebSystem,
+          User_Agent,
+          convertNumber_toEnglish(userName),
+          serviceCallNuOf(props),
+        ),
+      read: (body) => lifeTimeOf(body.Result),
+    });
+    if (outcome.kind !== 'success') return showToast(outcome.text);
+    setSendLabel(VelkorLabels.resendSmsAgain);
+    props.showToast(outcome.message);
+    countdown.start(outcome.value);
+    setStep('code');
   };
 
   const confirmBtn = async () => {
-    const { baseUrl, IdWebSystem, User_Agent, showSpinner, hideSpinner } = props;
+    const { baseUrl, IdWebSystem, User_Agent } = props;
     if (code === '' || newPassword === '' || confirmPassword === '')
       return showToast(VelkorLabels.interAllInput);
     if (newPassword !== confirmPassword) return showToast(VelkorLabels.notSetConfirmPass);
-    if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
-    if (!baseUrl) return showToast(VelkorLabels.empty_baseUrl_idDastiResource);
-    showSpinner();
-    try {
-      const { status, data } = await _ForgetPassword(
-        convertNumber_toEnglish(userName),
-        newPassword,
-        confirmPassword,
-        convertNumber_toEnglish(code),
-        baseUrl,
-        IdWebSystem,
-        User_Agent,
-        serviceCallNuOf(props),
-      );
-      hideSpinner();
-      if (!data.Success) return refused(status, data.Message);
-      setOpen(false);
-      props.showToast(data.Message);
-      setSendLabel(VelkorLabels.resendSms);
-      setStep('username');
-      setCode('');
-      setNewPassword('');
-      setConfirmPassword('');
-    } catch (error) {
-      showToast(failureText(error));
-      hideSpinner();
-    }
+    const outcome = await guardedCall({
+      check: noBaseUrl,
+      spinner,
+      call: () =>
+        _ForgetPassword(
+          convertNumber_toEnglish(userName),
+          newPassword,
+          confirmPassword,
+          convertNumber_toEnglish(code),
+          baseUrl,
+          IdWebSystem,
+          User_Agent,
+          serviceCallNuOf(props),
+        ),
+    });
+    if (outcome.kind !== 'success') return showToast(outcome.text);
+    setOpen(false);
+    props.showToast(outcome.message);
+    setSendLabel(VelkorLabels.resendSms);
+    setStep('username');
+    setCode('');
+    setNewPassword('');
+    setConfirmPassword('');
   };
 
   const cancelForgetPass = () => setOpen(false);
@@ -138,13 +133,17 @@ export function ForgetPassword(props: ForgetPasswordProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {step === 'username' ? (
           <>
-            <Text allowFontScaling={false} style={styles.text}>
+            <UiText font="YEKAN_LIGHT" style={styles.text}>
               {VelkorLabels.text_forgetPassword1}
-              <Text style={styles.bold}>{VelkorLabels.text_forgetPassword2}</Text>
+              <UiText font="YEKAN_BOLD" style={styles.bold}>
+                {VelkorLabels.text_forgetPassword2}
+              </UiText>
               {VelkorLabels.text_forgetPassword3}
-              <Text style={[styles.bold, styles.underline]}>{VelkorLabels.text_forgetPassword4}</Text>
+              <UiText font="YEKAN_BOLD" style={[styles.bold, styles.underline]}>
+                {VelkorLabels.text_forgetPassword4}
+              </UiText>
               {VelkorLabels.text_forgetPassword5}
-            </Text>
+            </UiText>
             <TextInput
               testID="forget-password-username"
               value={userName}
@@ -161,9 +160,9 @@ export function ForgetPassword(props: ForgetPasswordProps) {
           </>
         ) : (
           <>
-            <Text allowFontScaling={false} style={styles.text}>
+            <UiText font="YEKAN_LIGHT" style={styles.text}>
               {VelkorLabels.code_sms}
-            </Text>
+            </UiText>
             <CodeField value={code} onChangeText={setCode} testID="forget-password-code" />
             <TextInput
               testID="forget-password-new"
@@ -190,41 +189,36 @@ export function ForgetPassword(props: ForgetPasswordProps) {
           </>
         )}
         <View style={styles.buttons}>
-          <Pressable
+          <SheetButton
             testID="forget-password-cancel"
-            accessibilityRole="button"
+            label={VelkorLabels.cancel}
             onPress={cancelForgetPass}
-            style={[styles.button, { backgroundColor: CANCEL_COLOR }]}
-          >
-            <Text allowFontScaling={false} style={[styles.text, { color: backgroundTextColor }]}>
-              {VelkorLabels.cancel}
-            </Text>
-          </Pressable>
+            color={backgroundTextColor}
+            fill={CANCEL_COLOR}
+            style={styles.button}
+          />
           {step === 'code' && (
-            <Pressable
+            <SheetButton
               testID="forget-password-confirm"
-              accessibilityRole="button"
+              label={VelkorLabels.confirm}
               onPress={confirmBtn}
-              style={[styles.button, { backgroundColor: backgroundColor_ }]}
-            >
-              <Text allowFontScaling={false} style={[styles.text, { color: backgroundTextColor }]}>
-                {VelkorLabels.confirm}
-              </Text>
-            </Pressable>
+              color={backgroundTextColor}
+              fill={backgroundColor_}
+              style={styles.button}
+            />
           )}
-          <Pressable
+          <SheetButton
             testID="forget-password-send"
             accessibilityRole="link"
-            accessibilityState={{ disabled: waiting }}
-            disabled={waiting}
+            label={sendLabel}
             onPress={sendCodeSms}
-            style={styles.link}
-          >
-            <Time time={countdown.remaining} colorText={LINK_COLOR} />
-            <Text allowFontScaling={false} style={[styles.bold, styles.underline, { color: LINK_COLOR }]}>
-              {sendLabel}
-            </Text>
-          </Pressable>
+            disabled={waiting}
+            before={<Time time={countdown.remaining} colorText={LINK_COLOR} />}
+            color={LINK_COLOR}
+            fill="transparent"
+            font="YEKAN_BOLD"
+            textStyle={styles.underline}
+          />
         </View>
       </ScrollView>
     </BottomSheet>
@@ -233,8 +227,8 @@ export function ForgetPassword(props: ForgetPasswordProps) {
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'space-evenly', paddingHorizontal: 12, paddingVertical: 8 },
-  text: { fontFamily: FONT_FAMILY.YEKAN_LIGHT, fontSize: 14, color: 'black', textAlign: 'center' },
-  bold: { fontFamily: FONT_FAMILY.YEKAN_BOLD, color: 'black' },
+  text: { fontSize: 14, color: 'black', textAlign: 'center' },
+  bold: { color: 'black' },
   underline: { textDecorationLine: 'underline' },
   input: {
     fontFamily: FONT_FAMILY.YEKAN_LIGHT,
@@ -248,6 +242,5 @@ const styles = StyleSheet.create({
   },
   passwordInput: { borderColor: 'gray' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 8 },
-  button: { minHeight: 44, minWidth: 90, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  button: { minWidth: 90 },
 });

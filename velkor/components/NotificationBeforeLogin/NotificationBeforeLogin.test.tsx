@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goOffline } from '../CodeField/testing/device';
-import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
-import { textIn } from '../CodeField/testing/queries';
+import { goOffline } from '../dialogKit/testing/device';
+import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { textIn } from '../dialogKit/testing/queries';
 import { NotificationBeforeLogin } from './NotificationBeforeLogin';
 
 const backListeners: (() => boolean)[] = [];

@@ -2,7 +2,7 @@ import { _GetNotificationBeforeLoginList } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
 import type { NotificationBeforeLoginItem } from '../../api/records';
 import { VelkorLabels } from '../../labels/VelkorLabels';
-import { failureText, isOnline } from '../CodeField/replies';
+import { failureText, isOnline } from '../dialogKit/replies';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 
 export type NoticesOutcome =

@@ -11,9 +11,9 @@ import { links } from '../../../platform/links';
 import { DEFAULT_PROBE } from '../../../platform/network';
 import { permissions } from '../../../platform/permissions';
 import { AppSettingsPopup } from '../../permissions';
-import { goOffline } from '../CodeField/testing/device';
-import { startDemoServer, until, type DemoServer } from '../CodeField/testing/demoServer';
-import { textIn, toasts } from '../CodeField/testing/queries';
+import { goOffline } from '../dialogKit/testing/device';
+import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { textIn, toasts } from '../dialogKit/testing/queries';
 import { UpdateApp } from './UpdateApp';
 
 const backListeners: (() => boolean)[] = [];

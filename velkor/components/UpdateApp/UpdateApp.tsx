@@ -13,7 +13,7 @@ import {
   ShowAppSettings,
 } from '../../permissions';
 import { _saveVersionApp, saveDisMissUpdateApp } from '../../storage';
-import { failureText, isOnline } from '../CodeField/replies';
+import { failureText, isOnline } from '../dialogKit/replies';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 import { isWebLink } from '../../helpers/webLink';
 import { useVelkorToast } from '../toast/useVelkorToast';

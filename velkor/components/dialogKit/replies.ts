@@ -1,4 +1,3 @@
-import { network } from '../../../platform/network';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 
 /**
@@ -15,5 +14,4 @@ export function lifeTimeOf(result: unknown): number | undefined {
 export const failureText = (error: unknown): string =>
   typeof error === 'string' && error ? error : VelkorLabels.tryAgain;
 
-/** The network probe; a probe that fails counts as offline. */
-export const isOnline = (): Promise<boolean> => network.isOnline().catch(() => false);
+export { isOnline } from '../../api/guardedCall';

@@ -1,0 +1,7 @@
+export { CustomAppStatusBar, type CustomAppStatusBarProps } from './CustomAppStatusBar';
+export { getStatusBarHeight } from './getStatusBarHeight';
+export { HeaderPage, type HeaderPageProps } from './HeaderPage';
+export { PageFrame, type PageFrameProps } from './PageFrame';
+export { PageSpinner } from './PageSpinner';
+export { usePageBack } from './usePageBack';
+export { usePageState } from './usePageState';
