@@ -50,7 +50,7 @@ export async function startDemoServer() {
     baseUrl,
     reset: () => call('POST', '/__demo/reset'),
     /** Scripts the next answer of one endpoint. */
-    override: (o: { method: string; path: string; status?: number; body: unknown }) =>
+    override: (o: { method: string; path: string; status?: number; body: unknown; delayMs?: number }) =>
       call('POST', '/__demo/override', o),
     /** The API requests received since the last reset. */
     requests: async () => (await call('GET', '/__demo/requests')) as LoggedRequest[],
