@@ -33,10 +33,10 @@ const globals = require('globals');
 
 const ROOT = __dirname;
 const FORBIDDEN = {
-  app: ['demo-server', 'e2e'],
-  'index.ts': ['demo-server', 'e2e'],
-  velkor: ['app', 'demo-server', 'e2e'],
-  platform: ['app', 'velkor', 'demo-server', 'e2e'],
+  app: ['demo-server', 'e2e', 'testing'],
+  'index.ts': ['demo-server', 'e2e', 'testing'],
+  velkor: ['app', 'demo-server', 'e2e', 'testing'],
+  platform: ['app', 'velkor', 'demo-server', 'e2e', 'testing'],
 };
 
 function topFolder(file) {

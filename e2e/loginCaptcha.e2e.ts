@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { CAPTCHA, DEMO, LOGIN, homeParams, openLogin, pressLogin, typeCredentials } from './loginSteps';
+import {
+  CAPTCHA,
+  DEMO,
+  LOGIN,
+  homeShown,
+  openLogin,
+  unreadAlert,
+  pressLogin,
+  typeCredentials,
+} from './loginSteps';
 import { expect, test, type Demo } from './support/fixtures';
 
 const WRONG = { username: 'demo', password: 'wrong-pass' };
@@ -61,7 +70,8 @@ test('a 400 answer opens the captcha, and every later press sends its id and typ
   const second = await shownCaptcha(page, demo, 1);
   await confirmCaptcha(page, second.code);
   await pressLogin(page);
-  await homeParams(page);
+  await homeShown(page);
+  await unreadAlert(page).getByText('بعدا').click();
   expect((await demo.requests(LOGIN))[2].query).toEqual({
     SessionId: second.SessionId,
     CaptchaCode: second.code,

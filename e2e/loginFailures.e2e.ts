@@ -35,7 +35,7 @@ test('a log-in answered 200 with Success false shows "خطا", a line break and 
   await pressLogin(page);
 
   await expect(toast(page)).toHaveText('خطا\nحساب شما مسدود است', { useInnerText: true });
-  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+  await expect(page.getByTestId('route-Main')).toHaveCount(0);
 });
 
 test('a log-in answer that never comes shows the time-out text after 10000 ms and hides the spinner', async ({

@@ -1,4 +1,4 @@
-import { homeParams, openLogin, pressLogin, toast, typeCredentials } from './loginSteps';
+import { BOOKLETS, homeShown, openLogin, pressLogin, toast, typeCredentials } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
 test('the forgotten-password dialog goes through both steps with the SMS code, and the new password logs in', async ({
@@ -28,5 +28,7 @@ test('the forgotten-password dialog goes through both steps with the SMS code, a
 
   await typeCredentials(page, { username: 'demo', password: 'new-pass-1' });
   await pressLogin(page);
-  expect(await homeParams(page)).toMatchObject({ name: 'سارا احمدی' });
+  await homeShown(page);
+  const [booklets] = await demo.requests(BOOKLETS);
+  expect(booklets.headers).toMatchObject({ idun: await app.protectedValue('token') });
 });

@@ -1,15 +1,17 @@
 import { settings } from '../app/config/settings';
 import {
+  BOOKLETS,
   DEMO,
   DEVICE,
   LOGIN,
   MESSAGES,
   USER,
-  homeParams,
+  homeShown,
   openLogin,
   pressLogin,
   runToLogin,
   typeCredentials,
+  unreadAlert,
 } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
@@ -42,17 +44,14 @@ test('a customer without a second factor reaches the home route with his name an
 
   // The registration goes out beside the unread-messages call, before its answer.
   await expect.poll(() => demo.requests(DEVICE)).toHaveLength(1);
-  await expect(page.getByTestId('params-Main')).toHaveCount(0);
-  const params = await homeParams(page);
+  await expect(page.getByTestId('route-Main')).toHaveCount(0);
+  // Her booklets, asked with her token, in the dark theme, and no unread-messages alert.
+  await homeShown(page);
   const token = await app.protectedValue('token');
-  expect(params).toMatchObject({
-    token,
-    name: 'سارا احمدی',
-    username: 'demo',
-    countUnreadMessageUser: '',
-    listMessageUser: [],
-    theme: 'dark',
-  });
+  const [booklets] = await demo.requests(BOOKLETS);
+  expect(booklets.headers).toMatchObject({ idun: token });
+  await expect(page.getByTestId('route-Main').getByTestId('StatusBarApp')).toBeAttached();
+  await expect(unreadAlert(page)).toHaveCount(0);
   expect(await app.keyValue('unreadMessage')).toBe('0');
 
   const road = (await demo.requests()).filter((r) => [LOGIN, USER, MESSAGES, DEVICE].includes(r.path));
@@ -87,7 +86,8 @@ test('three unread messages reach the home route as 3 and "3" is stored', async 
   await typeCredentials(page, DEMO);
   await pressLogin(page);
 
-  expect(await homeParams(page)).toMatchObject({ countUnreadMessageUser: 3, listMessageUser: items });
+  // The home route shows the count it was given (the messages screen would store its own).
+  await expect(unreadAlert(page)).toContainText("'3'");
   expect(await app.keyValue('unreadMessage')).toBe('3');
 });
 
@@ -96,7 +96,7 @@ test('the ticked remember box keeps the user name and password for the next star
   await typeCredentials(page, DEMO);
   await page.getByTestId('login-remember').click();
   await pressLogin(page);
-  await homeParams(page);
+  await homeShown(page);
   expect(await app.keyValue('userName')).toBe('demo');
   expect(await app.protectedValue('pass')).toBe('demo1234');
 
@@ -113,7 +113,7 @@ test('the unticked remember box stores empty texts', async ({ app, page }) => {
   await page.getByTestId('login-remember').click();
   await typeCredentials(page, DEMO);
   await pressLogin(page);
-  await homeParams(page);
+  await homeShown(page);
   expect(await app.keyValue('userName')).toBe('');
   expect(await app.protectedValue('pass')).toBe('');
 });
@@ -132,7 +132,7 @@ test.describe('fingerprint log-in', () => {
     await openLogin(app, stored);
     await page.getByText('یا کلیک روی تصویر زیر').click();
 
-    expect(await homeParams(page)).toMatchObject({ username: 'demo', name: 'سارا احمدی' });
+    await homeShown(page);
     const [login] = await demo.requests(LOGIN);
     expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
     expect(await app.keyValue('userName')).toBe('kept');
@@ -158,9 +158,12 @@ test('back on the log-in screen leaves the app; back from the home route shows t
   await openLogin(app);
   await typeCredentials(page, DEMO);
   await pressLogin(page);
-  await homeParams(page);
+  await homeShown(page);
+  // The seed's unread messages open the alert, which takes the back key while it is open.
+  await unreadAlert(page).getByText('بعدا').click();
 
   await app.sim((s) => s.back());
+  await expect(page.getByTestId('login-button')).toBeVisible();
   await expect(page.getByTestId('login-username')).toHaveValue('demo');
   await expect(page.getByTestId('login-password')).toHaveValue('demo1234');
   expect(await app.sim((s) => s.exited)).toBe(false);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TWO_FACTOR, homeParams, openLogin, pressLogin, toast, typeCredentials } from './loginSteps';
+import { BOOKLETS, TWO_FACTOR, openLogin, pressLogin, toast, typeCredentials } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
 const dialog = (page: Page) => page.getByTestId('verification-code-dialog');
@@ -18,7 +18,7 @@ test('the code dialog opens; the asked code runs down, arrives by SMS, and confi
   demo,
 }) => {
   expect(await app.protectedValue('token')).toMatch(/\w+/);
-  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+  await expect(page.getByTestId('route-Main')).toHaveCount(0);
 
   await dialog(page).getByText('دریافت کد تایید').click();
   await expect.poll(async () => (await demo.sms()).length).toBe(1);
@@ -34,7 +34,11 @@ test('the code dialog opens; the asked code runs down, arrives by SMS, and confi
   await expect(page.getByTestId('verification-code-input')).toHaveValue(sms.code);
   await dialog(page).getByText('تایید', { exact: true }).click();
 
-  expect(await homeParams(page)).toMatchObject({ name: 'رضا کریمی', username: 'demo2fa' });
+  // The two-factor customer has no booklets: the home screen shows, and its calls carry his token.
+  await expect(page.getByTestId('route-Main')).toBeVisible();
+  await expect.poll(async () => (await demo.requests(BOOKLETS)).length).toBe(1);
+  const [booklets] = await demo.requests(BOOKLETS);
+  expect(booklets.headers).toMatchObject({ idun: await app.protectedValue('token') });
 });
 
 test('a wrong code shows the server text and the customer stays, with the token stored', async ({
@@ -47,7 +51,7 @@ test('a wrong code shows the server text and the customer stays, with the token 
 
   await expect(toast(page)).toHaveText('کد تایید صحیح نیست یا منقضی شده است');
   await expect(dialog(page)).toHaveCount(0);
-  await expect(page.getByTestId('params-Main')).toHaveCount(0);
+  await expect(page.getByTestId('route-Main')).toHaveCount(0);
   await expect(page.getByTestId('login-button')).toBeVisible();
   expect(await app.protectedValue('token')).toMatch(/\w+/);
 });

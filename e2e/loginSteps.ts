@@ -1,17 +1,18 @@
 // Steps shared by the log-in browser tests.
 import type { Page } from '@playwright/test';
 
+import { PATHS } from '../testing/paths';
 import type { App, Storage } from './support/fixtures';
 import { expect } from './support/fixtures';
 
-export const P = '/api/v2/3/Public/';
-export const LOGIN = P + 'Login';
-export const USER = P + 'UserCurrent';
-export const MESSAGES = P + 'NotificationCurrentUser';
-export const DEVICE = P + 'NotificationCurrentUserMobileInfo';
-export const CAPTCHA = P + 'Captcha';
-export const NOTICES = P + 'NotificationBeforeLogin';
-export const UPDATE_CHECK = P + 'GetAndroidConfigData';
+export const P = PATHS.public;
+export const LOGIN = PATHS.login;
+export const USER = PATHS.userCurrent;
+export const MESSAGES = PATHS.messages;
+export const DEVICE = PATHS.device;
+export const CAPTCHA = PATHS.captcha;
+export const NOTICES = PATHS.notices;
+export const UPDATE_CHECK = PATHS.updateCheck;
 
 export const DEMO = { username: 'demo', password: 'demo1234' };
 export const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
@@ -50,12 +51,16 @@ export async function typeCredentials(page: Page, { username, password }: typeof
 
 export const pressLogin = (page: Page) => page.getByText('ورود', { exact: true }).click();
 
-/** The record the home route was opened with. */
-export async function homeParams(page: Page): Promise<Record<string, unknown>> {
-  const params = page.getByTestId('params-Main');
-  await expect(params).toBeAttached();
-  return JSON.parse((await params.textContent()) ?? '{}');
+export const S = '/api/v2/3/1/SalesQEV/';
+export const BOOKLETS = S + 'InstallmentBookletCurrentUser';
+
+/** Waits for the home screen to show the customer's booklet cards. */
+export async function homeShown(page: Page): Promise<void> {
+  await expect(page.getByTestId(/^booklet-card-/).first()).toBeVisible();
 }
+
+/** The unread-messages alert of the home screen. */
+export const unreadAlert = (page: Page) => page.getByTestId('home-unread-alert');
 
 export const toast = (page: Page) => page.getByTestId('login-toast');
 

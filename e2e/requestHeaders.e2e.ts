@@ -1,7 +1,6 @@
+import { PATHS } from '../testing/paths';
 import { DEMO, openLogin, pressLogin, typeCredentials } from './loginSteps';
 import { expect, test } from './support/fixtures';
-
-const PUBLIC = '/api/v2/3/Public/';
 
 test('the web build sends "Content-Type" and "X-User-Agent" on every call, and "X-Referer" on the log-in', async ({
   app,
@@ -11,11 +10,11 @@ test('the web build sends "Content-Type" and "X-User-Agent" on every call, and "
   await openLogin(app);
   await typeCredentials(page, DEMO);
   await pressLogin(page);
-  await expect.poll(async () => (await demo.requests(PUBLIC + 'UserCurrent')).length).toBe(1);
+  await expect.poll(async () => (await demo.requests(PATHS.userCurrent)).length).toBe(1);
 
-  const [slideshow] = await demo.requests(PUBLIC + 'Slideshow');
-  const [login] = await demo.requests(PUBLIC + 'Login');
-  const [userRecord] = await demo.requests(PUBLIC + 'UserCurrent');
+  const [slideshow] = await demo.requests(PATHS.slideshow);
+  const [login] = await demo.requests(PATHS.login);
+  const [userRecord] = await demo.requests(PATHS.userCurrent);
   const seen = [slideshow, login, userRecord].map((r) => ({
     method: r.method,
     contentType: r.headers['content-type'],

@@ -1,8 +1,7 @@
+import { PATHS } from '../testing/paths';
 import { SETTING_DEFAULTS, settings } from '../app/config/settings';
 import { DEMO, LOGIN, openLogin, pressLogin, typeCredentials } from './loginSteps';
 import { expect, test } from './support/fixtures';
-
-const SLIDESHOW = '/api/v2/3/Public/Slideshow';
 
 test('a build without variables sends its built-in 18-digit service-call number to the log-in and the shared screens', async ({
   app,
@@ -22,6 +21,6 @@ test('a build without variables sends its built-in 18-digit service-call number 
 
   const [login] = await demo.requests(LOGIN);
   expect(login.body).toMatchObject({ servicecallnu: '0a1b2c3d4e5f607182' });
-  const [slideshow] = await demo.requests(SLIDESHOW);
+  const [slideshow] = await demo.requests(PATHS.slideshow);
   expect(slideshow.headers).toMatchObject({ servicecallnu: '0a1b2c3d4e5f607182' });
 });

@@ -1,8 +1,9 @@
+import { PATHS } from '../testing/paths';
 import { settings } from '../app/config/settings';
 import { openLogin } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
-const SLIDESHOW = '/api/v2/3/Public/Slideshow';
+const SLIDESHOW = PATHS.slideshow;
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 
 // The splash's 2000 ms end exactly when the clock stops, so the slideshow starts at a known time.

@@ -47,7 +47,7 @@ test.describe('update download', () => {
 
     const fallback = page.getByTestId('update-fallback');
     await expect(fallback).toBeVisible();
-    await expect(fallback.getByTestId('velkor-toast')).toHaveText('500');
+    await expect(fallback.getByTestId('velkor-toast')).toHaveText('\u2066500\u2069');
     expect(await app.sim((s) => [s.files, s.installed])).toEqual([[], []]);
   });
 });

@@ -8,7 +8,8 @@ export const share = {
   async shareText(message) {
     await Share.share({ message });
   },
-  shareFile: (path, mimeType) => Sharing.shareAsync(path, { mimeType }),
+  // The system sheet takes no text beside a file; the text titles the sheet.
+  shareFile: (path, mimeType, message) => Sharing.shareAsync(path, { mimeType, dialogTitle: message }),
   captureView: (view, { format, quality }) =>
     captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
 } satisfies ShareSheet;

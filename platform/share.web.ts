@@ -7,8 +7,8 @@ export const share = {
   async shareText(message) {
     sim.shared.push({ kind: 'text', message });
   },
-  async shareFile(path, mimeType) {
-    sim.shared.push({ kind: 'file', path, mimeType });
+  async shareFile(path, mimeType, message) {
+    sim.shared.push({ kind: 'file', path, mimeType, ...(message === undefined ? {} : { message }) });
   },
   async captureView(_view, { format }) {
     captures += 1;

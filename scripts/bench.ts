@@ -108,10 +108,10 @@ async function benchFirstLoad(browser: Browser, base: string) {
 }
 
 const ROAD_LATENCY_MS = 200;
-/** Three calls in a chain, each delayed, plus the screen's own work. */
-const ROAD_TARGET_MS = 3 * ROAD_LATENCY_MS + 150;
+/** Four answers in a chain (log-in, user, unread messages, booklets), each delayed. */
+const ROAD_TARGET_MS = 4 * ROAD_LATENCY_MS;
 
-/** With every answer delayed, the time from the press of the log-in button to the home route. */
+/** With every answer delayed, the time from the press of the log-in button to the drawn booklet cards. */
 async function benchLoginRoad(browser: Browser, base: string) {
   const control = (path: string, body: unknown) =>
     fetch(base + path, {
@@ -143,12 +143,15 @@ async function benchLoginRoad(browser: Browser, base: string) {
         capture: true,
       });
       new MutationObserver(() => {
-        if (!marks.__homeAt && document.querySelector('[data-testid="params-Main"]'))
+        if (!marks.__homeAt && document.querySelector('[data-testid^="booklet-card-"]'))
           marks.__homeAt = performance.now();
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByText('ورود', { exact: true }).click();
-    await page.getByTestId('params-Main').waitFor({ state: 'attached' });
+    await page
+      .getByTestId(/^booklet-card-/)
+      .first()
+      .waitFor();
     times.push(
       await page.evaluate(() => {
         const marks = window as unknown as { __pressAt: number; __homeAt: number };
@@ -161,7 +164,7 @@ async function benchLoginRoad(browser: Browser, base: string) {
   const ms = median(times);
   console.log(
     `Log-in road with ${ROAD_LATENCY_MS} ms per answer: ${ms.toFixed(0)} ms median of ${RUNS} runs ` +
-      `(press of "ورود" to the home route; aim under ${ROAD_TARGET_MS} ms)`,
+      `(press of "ورود" to the booklet cards; aim under ${ROAD_TARGET_MS} ms)`,
   );
 }
 

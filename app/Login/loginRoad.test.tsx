@@ -3,6 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
+import type { Override } from '../../testing/demoClient';
+import { PATHS } from '../../testing/paths';
 import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
 jest.mock('../../platform/hardwareBack', () => ({
@@ -13,12 +15,13 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
-const P = '/api/v2/3/Public/';
-const LOGIN = P + 'Login';
-const USER = P + 'UserCurrent';
-const MESSAGES = P + 'NotificationCurrentUser';
-const DEVICE = P + 'NotificationCurrentUserMobileInfo';
-const UPDATE_CHECK = P + 'GetAndroidConfigData';
+const {
+  login: LOGIN,
+  userCurrent: USER,
+  messages: MESSAGES,
+  device: DEVICE,
+  updateCheck: UPDATE_CHECK,
+} = PATHS;
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 /** The road has three calls in a chain and a route change. */
 const HOME_WAIT = { timeout: 5000 };
@@ -87,7 +90,7 @@ describe('the log-in road', () => {
     });
   });
 
-  it.each([
+  it.each<[string, string, Override['method'], number, unknown, string]>([
     [
       'a refused log-in',
       LOGIN,
@@ -220,6 +223,23 @@ describe('the log-in road', () => {
     await expectStopWith('از اتصال اینترنت خود اطمینان حاصل فرمایید.');
     expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
+});
+
+it('a pair enrolled after the screen mounted is the one a scan sends once the screen is back in view', async () => {
+  const view = await logIn();
+  await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+  await AsyncStorage.multiSet([
+    ['isActiveFingerprint', 'true'],
+    ['userNameFingerprint', 'demo'],
+  ]);
+  secure.set('passFingerprint', 'demo1234');
+
+  fireEvent.press(screen.getByTestId('home-back'));
+  fireEvent.press(await screen.findByTestId('login-fingerprint'));
+
+  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2), HOME_WAIT);
+  const [, scan] = await demoServer().requests(LOGIN);
+  expect(scan.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
 });
 
 describe('the fingerprint log-in', () => {

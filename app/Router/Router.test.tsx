@@ -27,17 +27,41 @@ jest.mock('../../platform/hardwareBack', () => ({
   },
 }));
 
-function pressBack() {
+// The navigator is under test here; the home route shows what it was given and how often it came into view.
+jest.mock('../Main/Main', () => {
+  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  return {
+    Main: ({ navigation, route }: { navigation: never; route: { params?: object } }) => (
+      <PlaceholderScreen name="Main" params={route.params} navigation={navigation} />
+    ),
+  };
+});
+
+async function pressBack() {
   act(() => {
     for (const listener of [...mockBack.listeners].reverse()) if (listener()) return;
     if (mockBack.navigator?.()) return;
     mockBack.exitApp();
   });
+  await settle();
 }
 
-function go<R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) {
+/** Lets the work that the mounted screens start (storage reads, probes, calls) finish inside act. */
+async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 10; round++) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function renderRouter() {
+  render(<Router />);
+  await settle();
+}
+
+async function go<R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) {
   const navigate = navigationRef.navigate as (name: R, params: RootStackParamList[R]) => void;
   act(() => navigate(name, params));
+  await settle();
 }
 const rootState = () => {
   const state = navigationRef.getRootState();
@@ -67,10 +91,10 @@ const home: MainParams = {
   backgroundColorHeader: '#1b1a2a',
 };
 
-function openHome() {
-  render(<Router />);
-  go('Login', loginTheme);
-  go('myDrawer', { screen: 'Main', params: home });
+async function openHome() {
+  await renderRouter();
+  await go('Login', loginTheme);
+  await go('myDrawer', { screen: 'Main', params: home });
 }
 
 beforeEach(() => {
@@ -90,7 +114,8 @@ describe('Router', () => {
     });
   });
 
-  it('starts at the first route with every route of the stack, headers hidden', () => {
+  it('starts at the first route with every route of the stack, headers hidden', async () => {
+    // Read before the start-up work runs: a failed slideshow call hands over to the log-in route.
     render(<Router />);
     expect(rootState().routeNames).toEqual([
       'ListAdvertisements',
@@ -110,26 +135,27 @@ describe('Router', () => {
     ]);
     expect(stack()).toEqual(['ListAdvertisements']);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    await settle();
   });
 
-  it('back at the first route leaves the app', () => {
-    render(<Router />);
-    pressBack();
+  it('back at the first route leaves the app', async () => {
+    await renderRouter();
+    await pressBack();
     expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('the log-in route gets the theme fields and back there leaves the app', () => {
-    render(<Router />);
-    go('Login', loginTheme);
+  it('the log-in route gets the theme fields and back there leaves the app', async () => {
+    await renderRouter();
+    await go('Login', loginTheme);
     expect(routeParams('Login')).toEqual(loginTheme);
 
-    pressBack();
+    await pressBack();
     expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['ListAdvertisements', 'Login']);
   });
 
-  it('opens the drawer route above the log-in route, closed, with the record as the home parameters', () => {
-    openHome();
+  it('opens the drawer route above the log-in route, closed, with the record as the home parameters', async () => {
+    await openHome();
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
     expect(paramsOf('Main')).toEqual(home);
     expect(screen.getByTestId('DrawerLayout')).toBeOnTheScreen();
@@ -144,56 +170,59 @@ describe('Router', () => {
     });
   });
 
-  it("the navigator's own back step goes back one route, and not past the first", () => {
-    render(<Router />);
-    go('Login', loginTheme);
+  it("the navigator's own back step goes back one route, and not past the first", async () => {
+    await renderRouter();
+    await go('Login', loginTheme);
     let wentBack: boolean | undefined;
 
     act(() => {
       wentBack = mockBack.navigator?.();
     });
+    await settle();
     expect(wentBack).toBe(true);
     expect(stack()).toEqual(['ListAdvertisements']);
     expect(mockBack.navigator?.()).toBe(false);
   });
 
-  it('back from the home screen with the drawer closed shows the log-in screen as it was', () => {
-    openHome();
+  it('back from the home screen with the drawer closed shows the log-in screen as it was', async () => {
+    await openHome();
 
-    pressBack();
+    await pressBack();
     expect(stack()).toEqual(['ListAdvertisements', 'Login']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(routeParams('Login')).toEqual(loginTheme);
     expect(mockBack.exitApp).not.toHaveBeenCalled();
   });
 
-  it('back with the drawer open closes the drawer and stays on the home screen', () => {
-    openHome();
+  it('back with the drawer open closes the drawer and stays on the home screen', async () => {
+    await openHome();
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settle();
 
-    pressBack();
+    await pressBack();
     const drawerState = rootState().routes[2].state;
     expect(getDrawerStatusFromState(drawerState as never)).toBe('closed');
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
   });
 
-  it('a route asked for inside the drawer opens on the stack above it, and back returns to home', () => {
-    openHome();
-    go('Transaction', { token: 't-1', theme: 'dark' });
+  it('a route asked for inside the drawer opens on the stack above it, and back returns to home', async () => {
+    await openHome();
+    await go('Transaction', { token: 't-1', theme: 'dark' });
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer', 'Transaction']);
     expect(paramsOf('Transaction')).toEqual({ token: 't-1', theme: 'dark' });
 
-    pressBack();
+    await pressBack();
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
     expect(focusCount('Main')).toBe(2);
   });
 
-  it('back to the home screen from a settings screen closes the settings menu too', () => {
-    openHome();
-    go('Setting', { theme: 'dark' });
-    go('Theme', { theme: 'dark' });
+  it('back to the home screen from a settings screen closes the settings menu too', async () => {
+    await openHome();
+    await go('Setting', { theme: 'dark' });
+    await go('Theme', { theme: 'dark' });
 
     act(() => backToMain(navigationRef));
+    await settle();
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
     expect(paramsOf('Main')).toEqual({});
     expect(focusCount('Main')).toBe(2);

@@ -1,7 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
+import { ENDPOINTS as E, PUBLIC_PATH, salesPath } from './paths';
 
-const publicUrl = () => AppConfig.base_url + '/api/v2/3/Public/';
-const salesUrl = () => AppConfig.base_url + '/api/v2/3/' + AppConfig.resource + '/SalesQEV/';
+const publicUrl = (name: string) => AppConfig.base_url + PUBLIC_PATH + name;
+const salesUrl = (name: string) => AppConfig.base_url + salesPath(AppConfig.resource) + name;
 
 /** The app's server addresses. */
 export class URLS {
@@ -10,46 +11,46 @@ export class URLS {
   }
   /** The caller puts the base URL in front. */
   static get getLoginV2Url() {
-    return '/api/v2/3/Public/Login';
+    return PUBLIC_PATH + E.login;
   }
   /** The caller puts the base URL in front. */
   static get getUserInfoUrl() {
-    return '/api/v2/3/Public/UserCurrent';
+    return PUBLIC_PATH + E.userInfo;
   }
   static get getListNotBookUrl() {
-    return salesUrl() + 'InstallmentBookletCurrentUser';
+    return salesUrl(E.listNotBook);
   }
   static get getListPaymentUrl() {
-    return salesUrl() + 'InstallmentBookletPaymentsCurrentUser';
+    return salesUrl(E.listPayment);
   }
   static get getListInstallmentUrl() {
-    return salesUrl() + 'InstallmentBookletDetailsCurrentUser';
+    return salesUrl(E.listInstallment);
   }
   static get getListBuyProductUrl() {
-    return salesUrl() + 'InstallmentBookletProductsCurrentUser';
+    return salesUrl(E.listBuyProduct);
   }
   static get getListTransactionUrl() {
-    return publicUrl() + 'TransactionCurrentUser';
+    return publicUrl(E.listTransaction);
   }
   static get getListMessageOfUserUrl() {
-    return publicUrl() + 'NotificationCurrentUser';
+    return publicUrl(E.listMessageOfUser);
   }
   static get getUpdateInformationDeviceUrl() {
-    return publicUrl() + 'NotificationCurrentUserMobileInfo';
+    return publicUrl(E.updateInformationDevice);
   }
   static get getTransactionUrl() {
-    return publicUrl() + 'Transaction';
+    return publicUrl(E.transaction);
   }
   static get getInstallmentBookletPaymentsUrl() {
-    return salesUrl() + 'InstallmentBookletPayments';
+    return salesUrl(E.installmentBookletPayments);
   }
   static get getFirstPriceForPayment() {
-    return salesUrl() + 'InstallmentPaymentPrice';
+    return salesUrl(E.firstPriceForPayment);
   }
   static get getInquiryForPayment() {
-    return salesUrl() + 'InstallmentPaymentOfferPrice';
+    return salesUrl(E.inquiryForPayment);
   }
   static get getExcelGeneratorUrl() {
-    return publicUrl() + 'ExcelGenerator';
+    return publicUrl(E.excelGenerator);
   }
 }

@@ -24,7 +24,7 @@ describe('messages', () => {
   it('the log-in road counts the unread ones; the messages screen gets all', async () => {
     const unread = await api._ListMessageOfUser(token, true);
     const all = await api._ListMessageOfUser(token);
-    expect([unread.Items?.length, all.Items?.length]).toEqual([2, 5]);
+    expect([unread.Items?.length, all.Items?.length]).toEqual([2, 27]);
   });
 
   it('a message marked read leaves the unread list', async () => {
@@ -40,6 +40,8 @@ describe('messages', () => {
   it('the archive filters by subject and date and pages by 20', async () => {
     const found = await api._ListMessageOfUser(token, false, 1, 20, '1402/08/01', '1402/08/30', 'پرداخت');
     expect(found.Items?.map((m) => m?.Subject)).toEqual(['پرداخت موفق']);
+    const pages = [1, 2].map((page) => api._ListMessageOfUser(token, false, page, 20));
+    expect((await Promise.all(pages)).map((p) => p.Items?.length)).toEqual([20, 7]);
   });
 
   it('a bad token gets 401', async () => {
@@ -51,13 +53,12 @@ describe('booklets', () => {
   it('the open booklets, and with them the finished one', async () => {
     const open = await api._ListNotBook(token, [1]);
     const all = await api._ListNotBook(token, [1, 2]);
-    expect([open.Items?.length, all.Items?.length]).toEqual([2, 3]);
+    expect([open.Items?.length, all.Items?.length]).toEqual([3, 4]);
   });
 
-  it('payments come 10 to a page', async () => {
-    const first = await api._Listpayment(token, 1, 10, 501);
-    const second = await api._Listpayment(token, 2, 10, 501);
-    expect([first.Items?.length, second.Items?.length]).toEqual([10, 3]);
+  it('payments come 10 to a page; one booklet has more than three pages', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => api._Listpayment(token, page, 10, 504)));
+    expect(pages.map((p) => p.Items?.length)).toEqual([10, 10, 10, 3]);
   });
 
   it('an unknown booklet is refused with RS Description', async () => {

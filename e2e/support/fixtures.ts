@@ -1,50 +1,15 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { createDemoServer } from '../../demo-server/server';
-import type { DemoRequest } from '../../demo-server/types';
 import type { DeviceSimSurface } from '../../platform/deviceSimTypes';
+import { Demo, startDemo } from '../../testing/demoClient';
 
-export interface Override {
-  method?: 'GET' | 'POST';
-  path: string;
-  status?: number;
-  /** A record is answered as JSON, a text as it stands. */
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
+export { Demo, type Override } from '../../testing/demoClient';
 
 export interface Storage {
   /** The key-value store (localStorage). */
   keyValue?: Record<string, string>;
   /** The protected storage (sessionStorage). */
   protected?: Record<string, string>;
-}
-
-export class Demo {
-  constructor(readonly baseURL: string) {}
-
-  private async post(path: string, body: unknown = {}) {
-    const res = await fetch(this.baseURL + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  }
-
-  reset = () => this.post('/__demo/reset');
-  override = (o: Override) => this.post('/__demo/override', o);
-  latency = (ms: number) => this.post('/__demo/latency', { ms });
-
-  async requests(path?: string): Promise<DemoRequest[]> {
-    const all = (await (await fetch(`${this.baseURL}/__demo/requests`)).json()) as DemoRequest[];
-    return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
-  }
-
-  async sms(): Promise<{ text: string; code: string }[]> {
-    return (await fetch(`${this.baseURL}/__demo/sms`)).json();
-  }
 }
 
 type DeviceSim = DeviceSimSurface;
@@ -108,10 +73,9 @@ export class App {
 export const test = base.extend<{ app: App; demo: Demo }, { demoServer: Demo }>({
   demoServer: [
     async ({}, use) => {
-      const server = createDemoServer({ port: 0 });
-      const port = await server.listen();
-      await use(new Demo(`http://127.0.0.1:${port}`));
-      await server.close();
+      const { demo, close } = await startDemo();
+      await use(demo);
+      await close();
     },
     { scope: 'worker' },
   ],

@@ -5,7 +5,9 @@ import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
 import { asItIs, goOffline, pressBack } from '../dialogKit/testing/device';
-import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { PATHS } from '../../../testing/paths';
+import { withDemoServer } from '../../../testing/withDemoServer';
+import { until } from '../dialogKit/testing/until';
 import { cellsOf, disabled, shows, textIn, toasts } from '../dialogKit/testing/queries';
 import { ForgetPassword } from './ForgetPassword';
 
@@ -18,30 +20,25 @@ const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: stri
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const SCN = 'scn-20-characters-xx';
-const SEND_PATH = '/api/v2/3/Public/TwoFactorAuthCodeWithServiceCallNu';
-const CHANGE_PATH = '/api/v2/3/Public/ForgetPassword';
+const SEND_PATH = PATHS.twoFactorCodeWithServiceCallNu;
+const CHANGE_PATH = PATHS.forgetPassword;
 const RESEND = 'ارسال کد';
 const RESEND_AGAIN = 'ارسال مجدد کد';
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 const ALL_FIELDS = 'لطفا همه اطلاعات را وارد نمایید';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const server = withDemoServer();
 
 const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.fn() };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await demo.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 
 /** The log-in screen's part: its user name and its counter of taps on the forgotten-password link. */
-function Host({ username, baseUrl = demo.baseUrl }: { username: string; baseUrl?: string }) {
+function Host({ username, baseUrl = server().baseURL }: { username: string; baseUrl?: string }) {
   const [taps, setTaps] = useState(0);
   return (
     <>
@@ -89,7 +86,7 @@ function fillSecondStep(code: string, password: string, repeated: string) {
 }
 
 const sent = async () =>
-  (await demo.requests()).map(({ method, path, query, headers, body }) => ({
+  (await server().requests()).map(({ method, path, query, headers, body }) => ({
     method,
     path,
     query,
@@ -110,7 +107,7 @@ describe('ForgetPassword', () => {
     fillSecondStep('۱۲۳۴', 'تازه-۱', 'تازه-۱');
     await pressAndWait('forget-password-confirm');
     const closed = !dialogOpen();
-    const loggedIn = await _LoginV2(demo.baseUrl, '3', UA, 'demo2fa', 'تازه-۱', '', '', '', SCN);
+    const loggedIn = await _LoginV2(server().baseURL, '3', UA, 'demo2fa', 'تازه-۱', '', '', '', SCN);
 
     expect({ shownName, afterSend, closed, hostToasts: host.showToast.mock.calls.slice(1) }).toEqual({
       shownName: 'demo۲fa',
@@ -185,7 +182,7 @@ describe('ForgetPassword', () => {
   ])(
     'a %s code request toasts in the dialog and stays in the user-name step',
     async (_case, username, reply, text) => {
-      if (reply) await demo.override({ method: 'PUT', path: SEND_PATH, ...reply });
+      if (reply) await server().override({ method: 'PUT', path: SEND_PATH, ...reply });
       openDialog(username);
       await pressAndWait('forget-password-send');
       expect([toasts(), inCodeStep(), userNameField(), host.showToast.mock.calls]).toEqual([
@@ -233,7 +230,7 @@ describe('ForgetPassword', () => {
   );
 
   it('a code life sent as a text of digits opens the code step and counts it down', async () => {
-    await demo.override({
+    await server().override({
       method: 'PUT',
       path: SEND_PATH,
       body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: '120' } },
@@ -287,7 +284,7 @@ describe('ForgetPassword', () => {
   it('fills the code from the SMS the server sent', async () => {
     openDialog();
     await pressAndWait('forget-password-send');
-    const [sms] = await demo.sms();
+    const [sms] = await server().sms();
     act(() => otp.__emit(sms.text));
     expect(cellsOf('forget-password-code')).toBe(sms.code);
   });

@@ -4,7 +4,9 @@ import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
 import { asItIs, goOffline, pressBack } from '../dialogKit/testing/device';
-import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { PATHS } from '../../../testing/paths';
+import { withDemoServer } from '../../../testing/withDemoServer';
+import { until } from '../dialogKit/testing/until';
 import { cellsOf, disabled, shows, toasts } from '../dialogKit/testing/queries';
 import { LoginAuth } from './LoginAuth';
 
@@ -20,27 +22,22 @@ const otp = jest.requireMock('react-native-otp-verify') as {
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const TWO_FACTOR = { username: 'demo2fa', password: 'demo1234' };
-const AUTH_CODE_PATH = '/api/v2/3/Public/TwoFactorAuthCode';
-const LOGIN_AUTH_PATH = '/api/v2/3/Public/Login/auth';
+const AUTH_CODE_PATH = PATHS.twoFactorCode;
+const LOGIN_AUTH_PATH = PATHS.loginAuth;
 const WRITE_CORRECT_CODE = 'کد پیامکی ارسال شده را صحیح وارد نمایید';
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 const NO_BASE_URL = "لطفا ' آدرس سرور ' را وارد نمایید.";
 
-let demo: DemoServer;
+const server = withDemoServer();
 let token: string;
 let loggedBefore: number;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 
 const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.fn(), resultApi: jest.fn() };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await demo.reset();
   const answer = await _LoginV2(
-    demo.baseUrl,
+    server().baseURL,
     '3',
     UA,
     TWO_FACTOR.username,
@@ -51,13 +48,13 @@ beforeEach(async () => {
     'scn',
   );
   token = answer.data.Result as string;
-  loggedBefore = (await demo.requests()).length;
+  loggedBefore = (await server().requests()).length;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 
 /** The log-in screen's part: it raises the request and withdraws it on every result. */
-function Host({ baseUrl = demo.baseUrl }: { baseUrl?: string }) {
+function Host({ baseUrl = server().baseURL }: { baseUrl?: string }) {
   const [asked, setAsked] = useState(false);
   return (
     <>
@@ -106,13 +103,13 @@ async function confirmCode(code: string) {
 }
 
 /** The requests after the arranging log-in. */
-const sentSinceLogIn = async () => (await demo.requests()).slice(loggedBefore);
+const sentSinceLogIn = async () => (await server().requests()).slice(loggedBefore);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('LoginAuth', () => {
   it('counts a 125-second code down on its request button', async () => {
-    await demo.override({
+    await server().override({
       method: 'PUT',
       path: AUTH_CODE_PATH,
       body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: 125 } },
@@ -159,7 +156,7 @@ describe('LoginAuth', () => {
       'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
     ],
   ])('a %s code request toasts in the dialog and starts no countdown', async (_case, status, body, text) => {
-    await demo.override({ method: 'PUT', path: AUTH_CODE_PATH, status, body });
+    await server().override({ method: 'PUT', path: AUTH_CODE_PATH, status, body });
     openDialog();
     await requestCode();
     advance(1000);
@@ -195,7 +192,7 @@ describe('LoginAuth', () => {
   it('sends the code request and the confirmation as the server expects, and reports an accepted code', async () => {
     openDialog();
     await requestCode();
-    const [sent] = await demo.sms();
+    const [sent] = await server().sms();
     act(() => otp.__emit(sent.text));
     await confirmCode(fieldCode());
 
@@ -242,7 +239,7 @@ describe('LoginAuth', () => {
   });
 
   it('reports a failed confirmation with its error text', async () => {
-    await demo.override({
+    await server().override({
       method: 'POST',
       path: LOGIN_AUTH_PATH,
       status: 401,

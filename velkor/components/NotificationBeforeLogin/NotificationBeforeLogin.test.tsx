@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goOffline } from '../dialogKit/testing/device';
-import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { PATHS } from '../../../testing/paths';
+import { withDemoServer } from '../../../testing/withDemoServer';
+import { until } from '../dialogKit/testing/until';
 import { textIn } from '../dialogKit/testing/queries';
 import { NotificationBeforeLogin } from './NotificationBeforeLogin';
 
@@ -17,26 +19,21 @@ jest.mock('../../../platform/hardwareBack', () => ({
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const SCN = 'scn-20-characters-xx';
-const NOTICES_PATH = '/api/v2/3/Public/NotificationBeforeLogin';
+const NOTICES_PATH = PATHS.notices;
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
+const server = withDemoServer();
 
 const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.fn() };
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await demo.reset();
 });
 
 /** The log-in screen's part: it mounts the dialog and keeps it while it stays. */
 function LoginScreen() {
   return (
     <NotificationBeforeLogin
-      baseUrl={demo.baseUrl}
+      baseUrl={server().baseURL}
       IdWebSystem="3"
       User_Agent={UA}
       servicecallnu={SCN}
@@ -62,7 +59,7 @@ it('the first three notices open the dialog in the answer order, from one reques
   await openLoginScreen();
 
   expect(subjects()).toEqual(['ساعات کاری جدید', 'پرداخت اینترنتی', 'اطلاعیه تعطیلی']);
-  const requests = await demo.requests();
+  const requests = await server().requests();
   expect(requests.map((r) => [r.method, r.path, r.body])).toEqual([
     ['POST', NOTICES_PATH, { RowFrom: 0, RowCount: 3 }],
   ]);
@@ -83,7 +80,7 @@ it('a card shows the time, the date, the subject and the text', async () => {
 });
 
 it('an answer without notices shows nothing at all', async () => {
-  await demo.override({
+  await server().override({
     method: 'POST',
     path: NOTICES_PATH,
     body: { Success: true, Message: '', Items: [] },
@@ -95,7 +92,7 @@ it('an answer without notices shows nothing at all', async () => {
 it('offline: the host toasts no_internet and no request goes out', async () => {
   goOffline();
   await openLoginScreen();
-  expect([host.showToast.mock.calls, await demo.requests(), dialogOpen()]).toEqual([
+  expect([host.showToast.mock.calls, await server().requests(), dialogOpen()]).toEqual([
     [['از اتصال اینترنت خود اطمینان حاصل فرمایید.']],
     [],
     false,
@@ -113,7 +110,7 @@ it.each([
     'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
   ],
 ])('%s goes to the host toast and the spinner is hidden', async (_case, status, body, text) => {
-  await demo.override({ method: 'POST', path: NOTICES_PATH, status, body });
+  await server().override({ method: 'POST', path: NOTICES_PATH, status, body });
   await openLoginScreen();
   expect([host.showToast.mock.calls, host.hideSpinner.mock.calls.length, dialogOpen()]).toEqual([
     [[text]],
@@ -123,7 +120,7 @@ it.each([
 });
 
 it('missing notice texts show as empty', async () => {
-  await demo.override({
+  await server().override({
     method: 'POST',
     path: NOTICES_PATH,
     body: { Success: true, Message: '', Items: [{ Subject: 'فقط عنوان', Note: null }] },
@@ -145,6 +142,6 @@ describe('closing', () => {
     close();
     view.rerender(<LoginScreen />);
     await act(async () => undefined);
-    expect([openedFirst, dialogOpen(), (await demo.requests()).length]).toEqual([true, false, 1]);
+    expect([openedFirst, dialogOpen(), (await server().requests()).length]).toEqual([true, false, 1]);
   });
 });

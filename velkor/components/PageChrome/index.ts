@@ -5,3 +5,4 @@ export { PageFrame, type PageFrameProps } from './PageFrame';
 export { PageSpinner } from './PageSpinner';
 export { usePageBack } from './usePageBack';
 export { usePageState } from './usePageState';
+export { useLoadOnMount, type WhileOpen } from './useLoadOnMount';

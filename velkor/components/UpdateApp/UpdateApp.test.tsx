@@ -12,7 +12,9 @@ import { DEFAULT_PROBE } from '../../../platform/network';
 import { permissions } from '../../../platform/permissions';
 import { AppSettingsPopup } from '../../permissions';
 import { goOffline } from '../dialogKit/testing/device';
-import { startDemoServer, until, type DemoServer } from '../dialogKit/testing/demoServer';
+import { PATHS } from '../../../testing/paths';
+import { withDemoServer } from '../../../testing/withDemoServer';
+import { until } from '../dialogKit/testing/until';
 import { textIn, toasts } from '../dialogKit/testing/queries';
 import { UpdateApp } from './UpdateApp';
 
@@ -43,7 +45,7 @@ jest.mock('../../../platform/permissions', () => ({
 const device = jest.mocked(downloads);
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const SCN = 'scn-20-characters-xx';
-const VERSION_PATH = '/api/v2/3/Public/GetAndroidConfigData';
+const VERSION_PATH = PATHS.updateCheck;
 const T = {
   noInternet: 'از اتصال اینترنت خود اطمینان حاصل فرمایید.',
   tryAgain: 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
@@ -78,13 +80,11 @@ function fetchPackage(
   });
 }
 
-let demo: DemoServer;
+const server = withDemoServer();
 let packageUrl: string;
-beforeAll(async () => {
-  demo = await startDemoServer();
-  packageUrl = demo.baseUrl + '/__demo/files/kovira.apk';
+beforeAll(() => {
+  packageUrl = server().baseURL + '/__demo/files/kovira.apk';
 });
-afterAll(() => demo.close());
 
 const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.fn() };
 
@@ -92,7 +92,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   device.download.mockImplementation(fetchPackage);
   await AsyncStorage.clear();
-  await demo.reset();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -105,7 +104,12 @@ interface HostProps {
   baseUrl?: string;
 }
 
-function Host({ place, versionCode_inMobile = 1, ver = '1400/11/11', baseUrl = demo.baseUrl }: HostProps) {
+function Host({
+  place,
+  versionCode_inMobile = 1,
+  ver = '1400/11/11',
+  baseUrl = server().baseURL,
+}: HostProps) {
   const [taps, setTaps] = useState(0);
   return (
     <>
@@ -140,7 +144,7 @@ async function serverVersion(fields: Record<string, unknown> = {}) {
     website: 'https://kovira.example/app',
     ...fields,
   };
-  await demo.override({
+  await server().override({
     method: 'POST',
     path: VERSION_PATH,
     body: { Success: true, Message: '', Result: JSON.stringify(record) },
@@ -181,7 +185,7 @@ describe('the check', () => {
   it('at the log-in screen, an up-to-date answer shows nothing, from exactly one version request', async () => {
     await mount({ place: 'login', versionCode_inMobile: 1 });
 
-    const requests = await demo.requests();
+    const requests = await server().requests();
     expect([dialogs(), requests.map((r) => [r.method, r.path, r.body])]).toEqual([
       [],
       [['POST', VERSION_PATH, { servicecallnu: SCN }]],
@@ -192,7 +196,7 @@ describe('the check', () => {
   it('the drawer checks only on each tap; up-to-date shows the latest-version dialog, closed by its button', async () => {
     render(<Host place="drawer" />);
     await tick();
-    const atMount = (await demo.requests()).length;
+    const atMount = (await server().requests()).length;
     fireEvent.press(screen.getByTestId('update-row'));
     await checked();
     const latest = [dialogs(), reads(T.latest)];
@@ -200,7 +204,7 @@ describe('the check', () => {
     fireEvent.press(screen.getByTestId('update-row'));
     await until(() => host.hideSpinner.mock.calls.length > 1);
 
-    expect([atMount, latest, (await demo.requests()).length]).toEqual([0, [['update-latest'], true], 2]);
+    expect([atMount, latest, (await server().requests()).length]).toEqual([0, [['update-latest'], true], 2]);
   });
 
   it('a newer optional version is offered with its cancel button; cancel keeps the dismissal', async () => {
@@ -255,7 +259,11 @@ describe('the check', () => {
     ['without a version code', '{"versionName":"2"}'],
     ['no text at all', null],
   ])('a Result that is %s: the host toasts tryAgain and nothing shows', async (_case, Result) => {
-    await demo.override({ method: 'POST', path: VERSION_PATH, body: { Success: true, Message: '', Result } });
+    await server().override({
+      method: 'POST',
+      path: VERSION_PATH,
+      body: { Success: true, Message: '', Result },
+    });
     await mount({ place: 'drawer' });
     expect([host.showToast.mock.calls, dialogs()]).toEqual([[[T.tryAgain]], []]);
   });
@@ -264,7 +272,7 @@ describe('the check', () => {
     ['a refusal', 200, { Success: false, Message: 'نسخه ای ثبت نشده' }, 'خطا\nنسخه ای ثبت نشده'],
     ['a failed call', 500, { Success: false, Message: 'خرابی' }, '* خطای ناشناخته *\nخرابی'],
   ])('%s goes to the host toast', async (_case, status, body, text) => {
-    await demo.override({ method: 'POST', path: VERSION_PATH, status, body });
+    await server().override({ method: 'POST', path: VERSION_PATH, status, body });
     await mount({ place: 'login' });
     expect([host.showToast.mock.calls, host.hideSpinner.mock.calls.length > 0]).toEqual([[[text]], true]);
   });
@@ -272,7 +280,7 @@ describe('the check', () => {
   it('offline: the host toasts no_internet and no request goes out', async () => {
     goOffline();
     await mount({ place: 'login' });
-    expect([host.showToast.mock.calls, await demo.requests(), host.showSpinner.mock.calls]).toEqual([
+    expect([host.showToast.mock.calls, await server().requests(), host.showSpinner.mock.calls]).toEqual([
       [[T.noInternet]],
       [],
       [],
@@ -282,7 +290,7 @@ describe('the check', () => {
   it('without a base URL nothing happens', async () => {
     render(<Host place="login" baseUrl="" />);
     for (let i = 0; i < 5; i++) await tick();
-    expect([host.showSpinner.mock.calls, host.showToast.mock.calls, await demo.requests()]).toEqual([
+    expect([host.showSpinner.mock.calls, host.showToast.mock.calls, await server().requests()]).toEqual([
       [],
       [],
       [],
@@ -290,7 +298,7 @@ describe('the check', () => {
   });
 
   it('the spinner covers a slow check for at most 1500 ms, and the late answer is still handled', async () => {
-    await demo.call('POST', '/__demo/override', {
+    await server().call('POST', '/__demo/override', {
       method: 'POST',
       path: VERSION_PATH,
       delayMs: 5000,
@@ -357,8 +365,8 @@ describe('the download', () => {
     ['status 500', '/api/files/broken.apk', '\u2066500\u2069'],
     ['no answer', null, T.tryAgain],
   ])('%s: the fallback dialog and its toast, nothing installed', async (_case, path, text) => {
-    await demo.override({ method: 'GET', path: '/api/files/broken.apk', status: 500, body: 'boom' });
-    await serverVersion({ urlDownloadApk: path ? demo.baseUrl + path : 'http://127.0.0.1:1/kovira.apk' });
+    await server().override({ method: 'GET', path: '/api/files/broken.apk', status: 500, body: 'boom' });
+    await serverVersion({ urlDownloadApk: path ? server().baseURL + path : 'http://127.0.0.1:1/kovira.apk' });
     await mount({ place: 'login' });
     await download();
     expect([dialogs(), toasts(), device.installPackage.mock.calls]).toEqual([
@@ -369,7 +377,7 @@ describe('the download', () => {
   });
 
   it('the fallback dialog cannot be closed', async () => {
-    await serverVersion({ urlDownloadApk: demo.baseUrl + '/api/files/missing.apk' });
+    await serverVersion({ urlDownloadApk: server().baseURL + '/api/files/missing.apk' });
     await mount({ place: 'login' });
     await download();
     pressBack();

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
-import { PageFrame, usePageState } from '../../../../components/PageChrome';
+import { PageFrame, useLoadOnMount, usePageState } from '../../../../components/PageChrome';
 import { UiText } from '../../../../components/UiText';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { getTextAboutUs } from './getTextAboutUs';
@@ -12,16 +12,9 @@ export function AboutUs(props: CommonPageProps) {
   const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState();
   const [text, setText] = useState('');
   const [baseUrl] = useState(props.baseUrl);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    const whileOpen =
-      <A extends unknown[]>(f: (...a: A) => void) =>
-      (...a: A) => {
-        if (mounted.current) f(...a);
-      };
-    void getTextAboutUs({
+  useLoadOnMount((whileOpen) =>
+    getTextAboutUs({
       baseUrl,
       IdWebSystem: props.IdWebSystem,
       User_Agent: props.User_Agent,
@@ -30,13 +23,8 @@ export function AboutUs(props: CommonPageProps) {
       hideSpinner: whileOpen(hideSpinner),
       showToast: whileOpen(showToast),
       setText: whileOpen(setText),
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
 
   return (
     <PageFrame

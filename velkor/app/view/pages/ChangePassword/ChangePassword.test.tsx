@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { _LoginV2, _UserCurrent } from '../../../../api/client';
 import { goOffline } from '../../../../components/dialogKit/testing/device';
-import { startDemoServer, until, type DemoServer } from '../../../../components/dialogKit/testing/demoServer';
+import { until } from '../../../../components/dialogKit/testing/until';
+import { PATHS } from '../../../../../testing/paths';
+import { withDemoServer } from '../../../../../testing/withDemoServer';
 import { toasts } from '../../../../components/dialogKit/testing/queries';
 import { ChangePassword } from './ChangePassword';
 
@@ -13,19 +15,14 @@ jest.mock(
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const DEMO = { username: 'demo', password: 'demo1234' };
-const CHANGE_PATH = '/api/v2/3/Public/ChangePass';
+const CHANGE_PATH = PATHS.changePassword;
 const FIELDS = ['change-password-current', 'change-password-new', 'change-password-repeat'] as const;
 
-let demo: DemoServer;
+const server = withDemoServer();
 let token: string;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 
 beforeEach(async () => {
-  await demo.reset();
-  const answer = await _LoginV2(demo.baseUrl, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
+  const answer = await _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
   token = answer.data.Result as string;
 });
 
@@ -36,7 +33,7 @@ function openPage() {
   render(
     <ChangePassword
       navigation={{ goBack: jest.fn() }}
-      baseUrl={demo.baseUrl}
+      baseUrl={server().baseURL}
       IdWebSystem="3"
       User_Agent={UA}
       token={token}
@@ -51,7 +48,7 @@ function openPage() {
 const typeForm = (texts: readonly [string, string, string]) =>
   FIELDS.forEach((id, i) => fireEvent.changeText(screen.getByTestId(id), texts[i]));
 const fieldTexts = () => FIELDS.map((id) => screen.getByTestId(id).props.value as string);
-const changesSent = async () => (await demo.requests()).filter((r) => r.path === CHANGE_PATH);
+const changesSent = async () => (await server().requests()).filter((r) => r.path === CHANGE_PATH);
 
 /** Taps the button and waits for the toast that answers it. */
 async function submit() {
@@ -60,16 +57,15 @@ async function submit() {
 }
 
 describe('ChangePassword', () => {
-  it.each([
-    [['', 'new1', 'new1']],
-    [['demo1234', '', 'new1']],
-    [['demo1234', 'new1', '']],
-  ] as const)('refuses %j before sending', async (texts) => {
-    openPage();
-    typeForm(texts);
-    await submit();
-    expect([toasts(), (await changesSent()).length]).toEqual([['لطفا اطلاعات را صحیح وارد نمایید'], 0]);
-  });
+  it.each([[['', 'new1', 'new1']], [['demo1234', '', 'new1']], [['demo1234', 'new1', '']]] as const)(
+    'refuses %j before sending',
+    async (texts) => {
+      openPage();
+      typeForm(texts);
+      await submit();
+      expect([toasts(), (await changesSent()).length]).toEqual([['لطفا اطلاعات را صحیح وارد نمایید'], 0]);
+    },
+  );
 
   it('sends a differing repetition and blanks as typed, shows the refusal and keeps the fields', async () => {
     openPage();
@@ -89,7 +85,7 @@ describe('ChangePassword', () => {
     typeForm(['demo1234', 'new1', 'new1']);
     await submit();
     const newToken = setNewToken.mock.calls[0]?.[0] as string;
-    const withNew = await _UserCurrent(demo.baseUrl, newToken, '3', UA);
+    const withNew = await _UserCurrent(server().baseURL, newToken, '3', UA);
     expect([fieldTexts(), toasts(), setNewToken.mock.calls.length, withNew.data.Success]).toEqual([
       ['', '', ''],
       ['ویرایش با موفقیت انجام شد.'],
@@ -128,7 +124,7 @@ describe('ChangePassword', () => {
       'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
     ],
   ])('shows %s and keeps the form and the token', async (_case, status, body, text) => {
-    await demo.override({ method: 'POST', path: CHANGE_PATH, status, body });
+    await server().override({ method: 'POST', path: CHANGE_PATH, status, body });
     openPage();
     typeForm(['demo1234', 'new1', 'new1']);
     await submit();
@@ -144,6 +140,9 @@ describe('ChangePassword', () => {
     openPage();
     typeForm(['demo1234', 'new1', 'new1']);
     await submit();
-    expect([toasts(), (await changesSent()).length]).toEqual([['از اتصال اینترنت خود اطمینان حاصل فرمایید.'], 0]);
+    expect([toasts(), (await changesSent()).length]).toEqual([
+      ['از اتصال اینترنت خود اطمینان حاصل فرمایید.'],
+      0,
+    ]);
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { _LoginV2 } from '../../../../api/client';
-import { startDemoServer, until, type DemoServer } from '../../../../components/dialogKit/testing/demoServer';
+import { until } from '../../../../components/dialogKit/testing/until';
+import { PATHS } from '../../../../../testing/paths';
+import { withDemoServer } from '../../../../../testing/withDemoServer';
 import { toasts } from '../../../../components/dialogKit/testing/queries';
 import { Profile } from './Profile';
 
@@ -15,24 +17,18 @@ const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: stri
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const DEMO = { username: 'demo', password: 'demo1234' };
-const P = '/api/v2/3/Public';
-const USER_PATH = `${P}/UserCurrent`;
-const SYSTEM_PATH = `${P}/SystemConfigurationManagementPublic`;
-const CODE_PATH = `${P}/TwoFactorAuthCode`;
-const MOBILE_PATH = `${P}/UserCurrent/UpdateMobile`;
-const TWO_FACTOR_PATH = `${P}/UserCurrent/UpdateTwoFactorAuthentication`;
+const USER_PATH = PATHS.userCurrent;
+const SYSTEM_PATH = PATHS.systemConfiguration;
+const CODE_PATH = PATHS.twoFactorCode;
+const MOBILE_PATH = PATHS.updateMobile;
+const TWO_FACTOR_PATH = PATHS.updateTwoFactor;
 const EDIT_SUCCESS = 'ویرایش با موفقیت انجام شد.';
 
-let demo: DemoServer;
+const server = withDemoServer();
 let token: string;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 
 beforeEach(async () => {
-  await demo.reset();
-  const answer = await _LoginV2(demo.baseUrl, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
+  const answer = await _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
   token = answer.data.Result as string;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -54,14 +50,14 @@ const SEEN_USER = {
 
 /** Scripts the next answer of the user record or of the system record. */
 const answerUser = (fields: Partial<typeof SEEN_USER>, delayMs = 0) =>
-  demo.override({
+  server().override({
     delayMs,
     method: 'GET',
     path: USER_PATH,
     body: { Success: true, Result: { ...SEEN_USER, ...fields } },
   });
 const answerSystem = (IsTwoFactorAuthentication: boolean, IsSmsVerificationCode: boolean, delayMs = 0) =>
-  demo.override({
+  server().override({
     delayMs,
     method: 'GET',
     path: SYSTEM_PATH,
@@ -78,13 +74,13 @@ const disabled = (testID: string) => el(testID).props.accessibilityState?.disabl
 const isChecked = (testID: string) => el(testID).props.accessibilityState?.checked === true;
 const inSight = (testID: string) => StyleSheet.flatten(el(testID).props.style).display !== 'none';
 const sent = async (path: string) =>
-  (await demo.requests()).filter((r) => r.path === path && r.method !== 'GET');
+  (await server().requests()).filter((r) => r.path === path && r.method !== 'GET');
 
 function openPage() {
   render(
     <Profile
       navigation={{ goBack: jest.fn() }}
-      baseUrl={demo.baseUrl}
+      baseUrl={server().baseURL}
       IdWebSystem="3"
       User_Agent={UA}
       token={token}
@@ -170,7 +166,7 @@ describe('the personal-data tab', () => {
   ])(
     'offers no save when the load %s, so the empty form can never be sent',
     async (_case, status, body, text) => {
-      await demo.override({ method: 'GET', path: USER_PATH, status, body });
+      await server().override({ method: 'GET', path: USER_PATH, status, body });
       openPage();
       await until(() => toasts().length > 0);
       fireEvent.press(screen.getByTestId('profile-update'));
@@ -251,13 +247,13 @@ describe('the mobile tab', () => {
     const waiting = disabled('mobile-sms-request');
     fireEvent.press(screen.getByTestId('profile-tab-btn-setting'));
     fireEvent.press(screen.getByTestId('setting-update'));
-    const [sms] = await demo.sms();
+    const [sms] = await server().sms();
     act(() => otp.__emit(sms.text));
     const filled = [valueOf('mobile-sms-code'), valueOf('setting-sms-code')];
     fireEvent.press(screen.getByTestId('profile-tab-btn-mobile'));
     fireEvent.press(screen.getByTestId('mobile-update'));
     await until(() => toasts()[0] === EDIT_SUCCESS);
-    const [request] = (await demo.requests()).filter((r) => r.path === CODE_PATH);
+    const [request] = (await server().requests()).filter((r) => r.path === CODE_PATH);
     const [change] = await sent(MOBILE_PATH);
     expect([
       waiting,
@@ -284,11 +280,11 @@ describe('the setting tab', () => {
     if (tapChoice !== undefined) fireEvent.press(screen.getByTestId(`setting-sms-kind-${tapChoice}`));
     fireEvent.press(screen.getByTestId('setting-update'));
     await tapAndWaitForToast('setting-sms-request');
-    const [sms] = await demo.sms();
+    const [sms] = await server().sms();
     act(() => otp.__emit(sms.text));
     fireEvent.press(screen.getByTestId('setting-update'));
     await until(() => toasts()[0] === EDIT_SUCCESS);
-    const [request] = (await demo.requests()).filter((r) => r.path === CODE_PATH);
+    const [request] = (await server().requests()).filter((r) => r.path === CODE_PATH);
     const [update] = await sent(TWO_FACTOR_PATH);
     return { request: request.query, update: update.body };
   }
@@ -348,7 +344,7 @@ describe('the setting tab', () => {
   });
 
   it('offers no send while the system record has not loaded', async () => {
-    await demo.override({
+    await server().override({
       method: 'GET',
       path: SYSTEM_PATH,
       status: 500,

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { UiText } from '../components/UiText';
+
+import { hardwareBack } from '../../platform/hardwareBack';
+import { AppConfig } from '../config/AppConfig';
+import { AppLabels } from '../config/AppLabels';
+import { FONT_FAMILY } from '../config/fonts';
+
+export interface UnreadMessageAlertProps {
+  visible: boolean;
+  count: number | '';
+  onRead(): void;
+  onLater(): void;
+}
+
+/** Greets the customer with the number of unread messages; back does nothing while it is open. */
+export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMessageAlertProps) {
+  useEffect(() => {
+    if (!visible) return;
+    return hardwareBack.addBackListener(() => true);
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.veil} testID="home-unread-alert">
+      <View style={styles.box}>
+        <View style={styles.titleBar}>
+          <UiText style={styles.title}>{AppLabels.message}</UiText>
+        </View>
+        <UiText style={styles.text} testID="home-unread-text">
+          {AppLabels.countUnreadMessage + "'" + count + "'" + AppLabels.be}
+        </UiText>
+        <View style={styles.buttons}>
+          <AlertButton label={AppLabels.later} onPress={onLater} />
+          <AlertButton label={AppLabels.read} onPress={onRead} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AlertButton({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <UiText style={styles.buttonText}>{label}</UiText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(30,30,30,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 800,
+    elevation: 8,
+  },
+  box: { width: '80%', backgroundColor: '#dbdbdb', borderRadius: 12, overflow: 'hidden' },
+  titleBar: { backgroundColor: AppConfig.color_app, paddingVertical: 10, alignItems: 'center' },
+  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 16, color: 'white' },
+  text: {
+    fontFamily: FONT_FAMILY.YEKAN_,
+    fontSize: 15,
+    color: '#111',
+    textAlign: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 20,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: 15 },
+  button: {
+    width: '40%',
+    backgroundColor: AppConfig.color_app,
+    borderRadius: 10,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  buttonText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'white' },
+});

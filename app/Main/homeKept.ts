@@ -1,0 +1,18 @@
+import type { ExportValues } from './lists/bookletListsRoad';
+import { AppLabels } from '../config/AppLabels';
+
+/**
+ * Values of the home screen that cause no redraw and last as long as the app, one for every
+ * instance of the screen.
+ */
+export const homeKept = {
+  /** "column" shows the payments and installments as cards, any other value as tables. */
+  listLayout: AppLabels.lableColumn as string,
+  /** The booklet whose list is open. */
+  bookletId: 0 as number | string,
+  /** Purchase date and invoice number of the booklet whose products are open. */
+  buyDate: 0 as string | number,
+  factorCode: 0 as string | number,
+  /** What the Excel button exports: the list that loaded last. */
+  exportValues: { fileName: 'sample.xlsx', urlApiExcel: '', bodyFilterExcel: {} } as ExportValues,
+};

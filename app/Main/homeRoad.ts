@@ -1,0 +1,107 @@
+import { _ListNotBook } from '../api/client';
+import { items } from '../api/decode';
+import { guardedCall } from '../api/guardedCall';
+import { AppLabels } from '../config/AppLabels';
+import type { StateChange } from '../hooks/useScreenState';
+import type { MenuParams } from '../navigation/ScreenParams';
+import { _retrieveShowList } from '../storage';
+import { homeKept } from './homeKept';
+import { bookletRow } from './homeRecords';
+import { ALL_STATES, OPEN_STATES, themeOf, type HomeState } from './homeState';
+
+/** What the road uses of the home screen. */
+export interface HomeScreen {
+  get(): HomeState;
+  set(change: StateChange<HomeState>): void;
+  showToast(text: string): void;
+  showSpinner(): void;
+  hideSpinner(): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
+  closeDrawer(): void;
+  goBack(): void;
+  openReceivedMessage(params: MenuParams): void;
+}
+
+/** The home screen's own steps: booklets, switch, pull, unread alert, list layout, back. */
+export function createHomeRoad(screen: HomeScreen) {
+  // Only the answer of the latest booklet load is applied.
+  let booklets = 0;
+
+  async function getList() {
+    const mine = ++booklets;
+    // The states of this load's moment, whatever the switch does during the probe.
+    const { status } = screen.get();
+    const outcome = await guardedCall({
+      spinner: { show: screen.showSpinner, hide: screen.hideSpinner },
+      call: () => _ListNotBook(screen.token(), status),
+      read: items(bookletRow),
+    });
+    if (mine !== booklets) return;
+    screen.set({ refreshing: false });
+    if (outcome.kind === 'success') screen.set({ listNotBook: [...outcome.value].reverse() });
+    else screen.showToast(outcome.kind === 'refused' ? outcome.message || AppLabels.tryAgain : outcome.text);
+  }
+
+  function _handleToggleShowAllPayment(on: boolean) {
+    screen.set({ status: on ? ALL_STATES : OPEN_STATES, isShowAllPayment: on, listNotBook: [] });
+    void getList();
+  }
+
+  function _onRefresh() {
+    screen.set({ refreshing: true });
+    void getList();
+  }
+
+  function showAlertUnreadMessage() {
+    const count = screen.get().countUnreadMessageUser;
+    if (count !== '' && count > 0) screen.set({ showModalUnreadMessage: true });
+  }
+
+  function closeAlertUnreadMessage() {
+    screen.set({ showModalUnreadMessage: false });
+  }
+
+  function goToPageReceivedMessage() {
+    closeAlertUnreadMessage();
+    const s = screen.get();
+    screen.openReceivedMessage({
+      token: screen.token(),
+      listMessageUser: s.listMessageUser,
+      countUnreadMessageUser: s.countUnreadMessageUser,
+      logo: s.logo,
+      ...themeOf(s),
+    });
+  }
+
+  async function readListLayout() {
+    const stored = await _retrieveShowList();
+    // A failed read leaves no value, which is not "column".
+    if (stored !== '') homeKept.listLayout = stored ?? '';
+  }
+
+  function willFocus() {
+    screen.closeDrawer();
+    screen.showSpinner();
+    screen.set({ token: screen.token() });
+    void readListLayout().finally(screen.hideSpinner);
+  }
+
+  function handleBackButton() {
+    screen.goBack();
+    return true;
+  }
+
+  return {
+    getList,
+    _handleToggleShowAllPayment,
+    _onRefresh,
+    showAlertUnreadMessage,
+    closeAlertUnreadMessage,
+    goToPageReceivedMessage,
+    willFocus,
+    handleBackButton,
+  };
+}
+
+export type HomeRoad = ReturnType<typeof createHomeRoad>;

@@ -1,0 +1,71 @@
+import type { NotificationMessage } from '../api/records';
+import type { Booklet } from './homeRecords';
+import { icons, type ImageSource } from '../config/icons';
+import { darkTheme, type ThemeColors } from '../context/themes';
+import type { MainParams } from '../navigation/ScreenParams';
+
+/** Booklet states asked for: open ones, or open and finished. */
+export const OPEN_STATES = [1];
+export const ALL_STATES = [1, 2];
+
+export interface HomeState extends ThemeColors {
+  token: string;
+  listMessageUser: NotificationMessage[];
+  /** 1 or more, or "" when there are none. */
+  countUnreadMessageUser: number | '';
+  name: string;
+  username: string;
+  logo: ImageSource;
+  showSpinner: boolean;
+  listNotBook: Booklet[];
+  isShowAllPayment: boolean;
+  status: number[];
+  refreshing: boolean;
+  showModalUnreadMessage: boolean;
+  /** Always true: cards and installment lists show the late and early figures. */
+  isShowTakhirTajil: boolean;
+  /** Code of the booklet whose list is open. */
+  BookletCode: string;
+}
+
+const countOf = (value: MainParams['countUnreadMessageUser']): number | '' => {
+  const count = Number(value);
+  return value !== '' && value !== undefined && Number.isFinite(count) && count >= 1 ? count : '';
+};
+
+/** The route's values, the dark set for any theme field it lacks. */
+export function startState(params: MainParams | undefined): HomeState {
+  const p = params ?? {};
+  return {
+    token: p.token ?? '',
+    listMessageUser: Array.isArray(p.listMessageUser) ? p.listMessageUser : [],
+    countUnreadMessageUser: countOf(p.countUnreadMessageUser),
+    name: p.name ?? '',
+    username: p.username ?? '',
+    logo: p.logo ?? icons.logo,
+    background: p.background ?? darkTheme.background,
+    theme: p.theme ?? darkTheme.theme,
+    color_btn: p.color_btn ?? darkTheme.color_btn,
+    colorTextTheme: p.colorTextTheme ?? darkTheme.colorTextTheme,
+    colorBackgroundCardTheme: p.colorBackgroundCardTheme ?? darkTheme.colorBackgroundCardTheme,
+    backgroundColorHeader: p.backgroundColorHeader ?? darkTheme.backgroundColorHeader,
+    showSpinner: false,
+    listNotBook: [],
+    isShowAllPayment: false,
+    status: OPEN_STATES,
+    refreshing: false,
+    showModalUnreadMessage: false,
+    isShowTakhirTajil: true,
+    BookletCode: '1',
+  };
+}
+
+/** The six theme fields of the state. */
+export const themeOf = (s: HomeState): ThemeColors => ({
+  background: s.background,
+  theme: s.theme,
+  color_btn: s.color_btn,
+  colorTextTheme: s.colorTextTheme,
+  colorBackgroundCardTheme: s.colorBackgroundCardTheme,
+  backgroundColorHeader: s.backgroundColorHeader,
+});

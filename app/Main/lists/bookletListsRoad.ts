@@ -1,0 +1,120 @@
+import type { Payment, Product, Installment } from '../homeRecords';
+import { getRowFrom } from '../../api/paging';
+import { URLS } from '../../api/URLS';
+import { AppLabels } from '../../config/AppLabels';
+import { priceSeparator } from '../../helpers/priceSeparator';
+import type { LoadReport } from '../../hooks/usePagedList';
+import { homeKept } from '../homeKept';
+import { PAYMENTS_PAGE } from './listLoaders';
+
+/** Which list pop-up is open. */
+export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
+
+/** The export values of the list that loaded last. */
+export interface ExportValues {
+  fileName: string;
+  urlApiExcel: string;
+  bodyFilterExcel: Record<string, unknown>;
+}
+
+/** What the lists road uses of the home screen. */
+export interface ListsScreen {
+  showToast(text: string): void;
+  setBookletCode(code: string): void;
+  openPopup(popup: ListPopup): void;
+  setSum(sum: string): void;
+  setExport(values: ExportValues): void;
+  payments: {
+    reload(o: { clear: true }): Promise<LoadReport<Payment>>;
+    loadMore(): Promise<LoadReport<Payment>>;
+  };
+  installments: { reload(o: { clear: true }): Promise<LoadReport<Installment>> };
+  products: { reload(o: { clear: true }): Promise<LoadReport<Product>> };
+}
+
+const fileNameOf = (label: string, bookletCode: string) =>
+  label + '_' + AppLabels.notBook + '_' + bookletCode + '.xlsx';
+
+/** The sum of the products' amounts, with separators; a missing amount counts as 0. */
+export function sumAllTotalPrice_BuyProduct(rows: readonly Product[]): string {
+  const sum = rows.reduce((total, row) => {
+    const amount = Number(row.TotalPrice);
+    return Number.isFinite(amount) ? total + amount : total;
+  }, 0);
+  return priceSeparator(sum);
+}
+
+/** Opening the payments, installments and bought products of a booklet, and the further payments pages. */
+export function createBookletListsRoad(screen: ListsScreen) {
+  // The code of the booklet whose list loads, for the export name.
+  let bookletCode = '';
+
+  function failed(report: LoadReport<unknown>) {
+    if (report.kind === 'failed') screen.showToast(report.text);
+  }
+
+  function paymentsArrived(report: LoadReport<Payment>) {
+    if (report.kind !== 'shown') return failed(report);
+    screen.setExport({
+      fileName: fileNameOf(AppLabels.payments, bookletCode),
+      urlApiExcel: URLS.getListPaymentUrl,
+      bodyFilterExcel: {
+        BookletId: homeKept.bookletId,
+        RowFrom: getRowFrom(report.page, PAYMENTS_PAGE),
+        RowCount: PAYMENTS_PAGE,
+      },
+    });
+    if (report.page === 1) screen.openPopup('Payment');
+  }
+
+  function open(bookletId: number | string, code: string) {
+    homeKept.bookletId = bookletId;
+    bookletCode = code;
+    screen.setBookletCode(code);
+  }
+
+  async function detailsPayment(bookletId: number | string, code: string) {
+    open(bookletId, code);
+    paymentsArrived(await screen.payments.reload({ clear: true }));
+  }
+
+  async function handleLoadMoreListCard_Payment() {
+    paymentsArrived(await screen.payments.loadMore());
+  }
+
+  async function detailsInstalment(bookletId: number | string, code: string) {
+    open(bookletId, code);
+    const report = await screen.installments.reload({ clear: true });
+    if (report.kind !== 'shown') return failed(report);
+    screen.setExport({
+      fileName: fileNameOf(AppLabels.details_payment, code),
+      urlApiExcel: URLS.getListInstallmentUrl,
+      bodyFilterExcel: { BookletId: bookletId },
+    });
+    screen.openPopup('DetailsInstalment');
+  }
+
+  async function buyProduct(
+    bookletId: number | string,
+    code: string,
+    buyDate: string | number,
+    factorCode: string | number,
+  ) {
+    homeKept.buyDate = buyDate;
+    homeKept.factorCode = factorCode;
+    open(bookletId, code);
+    const report = await screen.products.reload({ clear: true });
+    if (report.kind !== 'shown') return failed(report);
+    screen.setExport({
+      fileName: fileNameOf(AppLabels.buy_product, code),
+      urlApiExcel: URLS.getListBuyProductUrl,
+      bodyFilterExcel: { BookletId: bookletId },
+    });
+    screen.openPopup('BuyProduct');
+    screen.setSum(sumAllTotalPrice_BuyProduct(report.rows));
+  }
+
+  return { detailsPayment, handleLoadMoreListCard_Payment, detailsInstalment, buyProduct };
+}
+
+export type BookletListsRoad = ReturnType<typeof createBookletListsRoad>;

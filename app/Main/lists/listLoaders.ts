@@ -1,0 +1,48 @@
+import type { ApiResponse } from '../../../velkor/api/types';
+import { _ListBuyProduct, _ListDetailsInstalment, _Listpayment } from '../../api/client';
+import { items, type Reader } from '../../api/decode';
+import { guardedCall } from '../../api/guardedCall';
+import { AppLabels } from '../../config/AppLabels';
+import type { PageResult } from '../../hooks/usePagedList';
+import { installmentRow, paymentRow, productRow } from '../homeRecords';
+
+/** Rows of a payments page. */
+export const PAYMENTS_PAGE = 10;
+
+/** What a list load uses of the home screen. */
+export interface ListHost {
+  showSpinner(): void;
+  hideSpinner(): void;
+  token(): string;
+}
+
+/** Which text a refusal shows: the answer's `Message`, or its `RS` `Description` where it has one. */
+type Refusal = 'Message' | 'Description';
+
+/** Probe, then one call under the spinner; the answer's rows or the text to toast. */
+async function load<T>(
+  host: ListHost,
+  call: () => Promise<ApiResponse>,
+  row: Reader<T>,
+  refusal: Refusal,
+): Promise<PageResult<T>> {
+  let body: ApiResponse | undefined;
+  const outcome = await guardedCall({
+    spinner: { show: host.showSpinner, hide: host.hideSpinner },
+    call: async () => (body = await call()),
+    read: items(row),
+  });
+  if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+  if (outcome.kind !== 'refused') return { ok: false, text: outcome.text };
+  const description = refusal === 'Description' ? body?.RS?.Description : '';
+  return { ok: false, text: description || outcome.message || AppLabels.tryAgain };
+}
+
+export const loadPayments = (host: ListHost, bookletId: number | string, page: number) =>
+  load(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), paymentRow, 'Description');
+
+export const loadInstallments = (host: ListHost, bookletId: number | string) =>
+  load(host, () => _ListDetailsInstalment(host.token(), bookletId), installmentRow, 'Message');
+
+export const loadProducts = (host: ListHost, bookletId: number | string) =>
+  load(host, () => _ListBuyProduct(host.token(), bookletId), productRow, 'Description');

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { BookletProduct } from '../../api/records';
+import type { Installment, Payment, Product } from '../homeRecords';
+import type { ExcelExport } from '../../excel/useExcelExport';
+import { usePagedList } from '../../hooks/usePagedList';
+import type { ProductSharing } from '../export/useProductShare';
+import { homeKept } from '../homeKept';
+import { createBookletListsRoad, type ListPopup } from './bookletListsRoad';
+import { loadInstallments, loadPayments, loadProducts, PAYMENTS_PAGE, type ListHost } from './listLoaders';
+import { InstallmentsPopup, PaymentsPopup, ProductsPopup } from './ListPopups';
+
+export interface ListsHost extends ListHost {
+  showToast(text: string): void;
+}
+
+interface Customer {
+  name: string;
+  username: string;
+  isShowTakhirTajil: boolean;
+}
+
+/** The payments, installments and bought products of a booklet, each in its pop-up. */
+export function useBookletLists(
+  host: ListsHost,
+  excel: ExcelExport,
+  sharing: ProductSharing,
+  customer: Customer,
+) {
+  const payments = usePagedList<Payment>((page) => loadPayments(host, homeKept.bookletId, page), {
+    pageSize: PAYMENTS_PAGE,
+  });
+  const installments = usePagedList<Installment>(() => loadInstallments(host, homeKept.bookletId));
+  const products = usePagedList<Product>(() => loadProducts(host, homeKept.bookletId));
+
+  const [open, setOpen] = useState<Record<ListPopup, boolean>>({
+    Payment: false,
+    DetailsInstalment: false,
+    BuyProduct: false,
+  });
+  const [BookletCode, setBookletCode] = useState('1');
+  const [sumAll_BuyPayment, setSum] = useState('0');
+  const productsTable = useRef<View>(null);
+
+  // The lists' operations are stable, so one road serves every render.
+  const [road] = useState(() =>
+    createBookletListsRoad({
+      showToast: host.showToast,
+      setBookletCode,
+      openPopup: (popup) => setOpen((o) => ({ ...o, [popup]: true })),
+      setSum,
+      setExport: (values) => {
+        homeKept.exportValues = values;
+      },
+      payments: { reload: payments.reload, loadMore: payments.loadMore },
+      installments: { reload: installments.reload },
+      products: { reload: products.reload },
+    }),
+  );
+  const close = (popup: ListPopup) => setOpen((o) => ({ ...o, [popup]: false }));
+  const exportList = () => {
+    const { urlApiExcel, bodyFilterExcel, fileName } = homeKept.exportValues;
+    excel.getPermissionAndroidToGetExcel(urlApiExcel, bodyFilterExcel, fileName);
+  };
+  const share = () => ({
+    rows: products.rows.map(asBookletProduct),
+    BookletCode,
+    name: customer.name,
+    username: customer.username,
+    buyDate: String(homeKept.buyDate),
+    factorCode: String(homeKept.factorCode),
+  });
+
+  const listPopups = (
+    <>
+      <PaymentsPopup
+        visible={open.Payment}
+        rows={payments.rows}
+        BookletCode={BookletCode}
+        layout={homeKept.listLayout}
+        onEndReached={() => void road.handleLoadMoreListCard_Payment()}
+        onExcel={exportList}
+        onClose={() => close('Payment')}
+      />
+      <InstallmentsPopup
+        visible={open.DetailsInstalment}
+        rows={installments.rows}
+        BookletCode={BookletCode}
+        layout={homeKept.listLayout}
+        isShowTakhirTajil={customer.isShowTakhirTajil}
+        onExcel={exportList}
+        onClose={() => close('DetailsInstalment')}
+      />
+      <ProductsPopup
+        visible={open.BuyProduct}
+        rows={products.rows}
+        sumAll_BuyPayment={sumAll_BuyPayment}
+        buyDate={String(homeKept.buyDate)}
+        factorCode={String(homeKept.factorCode)}
+        tableRef={productsTable}
+        onExcel={exportList}
+        onShareText={() => sharing.buyProduct_shareText(share())}
+        onShareImage={() => sharing.buyProduct_shareImage(productsTable, share())}
+        onClose={() => close('BuyProduct')}
+      />
+    </>
+  );
+  return {
+    detailsPayment: road.detailsPayment,
+    detailsInstalment: road.detailsInstalment,
+    buyProduct: road.buyProduct,
+    listPopups,
+  };
+}
+
+/** A product row as the sharing reads it; a missing amount counts as 0. */
+const asBookletProduct = (row: Product): BookletProduct => ({
+  Index: Number(row.Index),
+  BookletFactorId: row.BookletFactorId,
+  InstallmentDescriptionDetail: row.InstallmentDescriptionDetail,
+  PriceOfSecondaryUnit: row.PriceOfSecondaryUnit ?? 0,
+  TotalCount: row.TotalCount ?? 0,
+  Price: row.Price ?? 0,
+  TaxAmount: row.TaxAmount ?? 0,
+  TollAmount: row.TollAmount ?? 0,
+  TotalPrice: row.TotalPrice ?? 0,
+});

@@ -1,0 +1,42 @@
+// Steps shared by the home screen's browser tests.
+import type { Page } from '@playwright/test';
+
+import { DEMO, S, homeShown, logInToHome, unreadAlert } from './loginSteps';
+import { expect, type App, type Storage } from './support/fixtures';
+
+export const PAYMENTS = S + 'InstallmentBookletPaymentsCurrentUser';
+export const INSTALLMENTS = S + 'InstallmentBookletDetailsCurrentUser';
+export const PRODUCTS = S + 'InstallmentBookletProductsCurrentUser';
+
+/** Logs the demo customer in, waits for her booklet cards and closes the unread-messages alert. */
+export async function openHome(app: App, storage: Storage = {}): Promise<void> {
+  await logInToHome(app, DEMO, storage);
+  await homeShown(app.page);
+  await unreadAlert(app.page).getByText('بعدا').click();
+}
+
+export const drawer = (page: Page) => page.getByTestId('DrawerLayout');
+export const drawerRow = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
+
+/** Opens the side drawer from the home screen's title bar. */
+export async function openDrawer(app: App): Promise<void> {
+  await app.page.getByTestId('home-menu').click();
+  // The slide-in runs on animation frames of the paused clock.
+  await app.page.clock.runFor(1000);
+  await expect(drawer(app.page)).toBeInViewport({ ratio: 1 });
+}
+
+export const card = (page: Page, code: string) => page.getByTestId(`booklet-card-${code}`);
+
+/** Presses one of a booklet card's list buttons. */
+export const openList = (page: Page, code: string, button: 'پرداختها' | 'ریزاقساط' | 'کالای خریداری شده') =>
+  card(page, code).getByText(button, { exact: true }).click();
+
+/** Scrolls a list (its first part that scrolls vertically) to its end and lets the page's timers run. */
+export async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.clock.runFor(200);
+}
