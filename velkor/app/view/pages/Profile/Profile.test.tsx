@@ -71,7 +71,10 @@ const answerSystem = (IsTwoFactorAuthentication: boolean, IsSmsVerificationCode:
 const el = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const valueOf = (testID: string) => el(testID).props.value as string;
 const disabled = (testID: string) => el(testID).props.accessibilityState?.disabled === true;
-const isChecked = (testID: string) => el(testID).props.accessibilityState?.checked === true;
+const isChecked = (testID: string) => {
+  const { props } = el(testID);
+  return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
+};
 const inSight = (testID: string) => StyleSheet.flatten(el(testID).props.style).display !== 'none';
 const sent = async (path: string) =>
   (await server().requests()).filter((r) => r.path === path && r.method !== 'GET');

@@ -49,7 +49,7 @@ export function Content_setting(props: SettingTabProps) {
           <Pressable
             testID="setting-two-factor"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: choices.tick }}
+            aria-checked={choices.tick}
             onPress={() => setChoices((c) => ({ ...c, tick: !c.tick }))}
             style={styles.checkRow}
           >

@@ -28,7 +28,7 @@ export function RadioButton(props: RadioButtonProps) {
         key={index}
         testID={props.testID && `${props.testID}-${index}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => {
           setChecked(index);
           props.setCheckedRadio(index);
