@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../components/UiText';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -16,10 +15,7 @@ export interface UnreadMessageAlertProps {
 
 /** Greets the customer with the number of unread messages; back does nothing while it is open. */
 export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMessageAlertProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => true);
-  }, [visible]);
+  useBackWhileOpen(visible);
 
   if (!visible) return null;
   return (

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { SheetButton, type SheetButtonProps } from './SheetButton';
@@ -20,10 +20,7 @@ export interface MessageBoxProps {
 
 /** A centred box over a dark veil with a gradient title bar; only its own buttons close it, back does nothing. */
 export function MessageBox({ visible, title, testID, children }: MessageBoxProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => true);
-  }, [visible]);
+  useBackWhileOpen(visible);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
