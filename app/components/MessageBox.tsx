@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
+import { PopupFrame } from './PopupFrame';
 import { SheetButton, type SheetButtonProps } from './SheetButton';
 import { UiText } from './UiText';
 
 const TITLE_COLORS = [AppLabels.color_blue_background, AppConfig.color_app] as const;
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export interface MessageBoxProps {
   visible: boolean;
@@ -23,16 +22,16 @@ export function MessageBox({ visible, title, testID, children }: MessageBoxProps
   useBackWhileOpen(visible);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID={testID}>
-          <LinearGradient colors={TITLE_COLORS} {...LEFT_TO_RIGHT} style={styles.titleBar}>
-            <UiText style={styles.title}>{title}</UiText>
-          </LinearGradient>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame
+      modalVisible={visible}
+      title={title}
+      titleColors={TITLE_COLORS}
+      titleStyle={styles.title}
+      boxStyle={styles.box}
+      boxTestID={testID}
+    >
+      {children}
+    </PopupFrame>
   );
 }
 
@@ -62,15 +61,8 @@ export function MessageBoxText({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(30,30,30,0.7)',
-  },
-  box: { width: '80%', backgroundColor: '#dbdbdb', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
-  titleBar: { paddingVertical: 10, alignItems: 'center' },
-  title: { color: AppConfig.color_background, fontSize: 16 },
+  box: { paddingBottom: 10 },
+  title: { color: AppConfig.color_background },
   body: {
     color: 'black',
     fontSize: 16,
