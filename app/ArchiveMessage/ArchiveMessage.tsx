@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type TextInput } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { JalaliDatePicker } from '../components/JalaliDatePicker';
 import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
@@ -36,15 +36,7 @@ export function ArchiveMessage({ navigation, route }: StackScreenProps<'ArchiveM
   );
   const list = usePagedList(road.getListArchive, { pageSize: ROWS_PER_PAGE });
 
-  const closeScreen = useEffectEvent(() => road.closeScreen());
-  useEffect(
-    () =>
-      hardwareBack.addBackListener(() => {
-        closeScreen();
-        return true;
-      }),
-    [],
-  );
+  useBackWhileOpen(true, () => road.closeScreen());
 
   const pickerField = road.pickerField();
   return (

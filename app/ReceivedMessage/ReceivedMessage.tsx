@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -36,15 +36,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   );
 
   useFocusEvent(navigation, road.willFocusPage);
-  const closeScreen = useEffectEvent(() => road.closeScreen());
-  useEffect(
-    () =>
-      hardwareBack.addBackListener(() => {
-        closeScreen();
-        return true;
-      }),
-    [],
-  );
+  useBackWhileOpen(true, () => road.closeScreen());
 
   const archiveButton = (
     <Pressable
