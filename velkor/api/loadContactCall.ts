@@ -9,6 +9,7 @@ export interface ContactCallRequest {
   baseUrl: string;
   IdWebSystem: string | number;
   User_Agent: string;
+  /** The number the page decided on (the host's, or the fallback). */
   servicecallnu: string;
   showSpinner: () => void;
   hideSpinner: () => void;

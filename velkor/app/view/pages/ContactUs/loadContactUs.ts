@@ -1,17 +1,9 @@
 import { contactInfo, storedContactInfo } from '../../../../api/contactInfo';
-import { loadContactCall } from '../../../../api/loadContactCall';
+import { loadContactCall, type ContactCallRequest } from '../../../../api/loadContactCall';
 import type { ContactInfo } from '../../../../api/records';
 import { _retrieveContactUs, _saveContactUs } from '../../../../storage';
 
-export interface ContactUsLoad {
-  baseUrl: string;
-  IdWebSystem: string | number;
-  User_Agent: string;
-  /** The number the page decided on (the host's, or the fallback). */
-  servicecallnu: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
+export interface ContactUsLoad extends ContactCallRequest {
   /** Shows the record (the body ignores it once closed). */
   setRecord: (record: ContactInfo) => void;
 }
