@@ -1,5 +1,5 @@
 // Steps shared by the transactions browser tests.
-import type { TransactionInfo } from '../app/api/records';
+import { transactionPage } from '../app/Transaction/testing/transactionPage';
 import { PATHS } from '../testing/paths';
 import { openDrawer, openHome } from './homeSteps';
 import type { App, Storage } from './support/fixtures';
@@ -18,27 +18,7 @@ export async function openTransactions(app: App, storage: Storage = {}): Promise
   await expect(app.page.getByTestId('login-spinner')).toHaveCount(0);
 }
 
-/** Made-up pending transactions, numbered from `from`. */
-export const transactionPage = (from: number, count: number): TransactionInfo[] =>
-  Array.from({ length: count }, (_, i) => ({
-    Id: 1000 + from + i,
-    IdReferenceExternal: String(2000 + from + i),
-    IdKeyExternal: 501,
-    CreateDate: '1402/08/10',
-    CreateTime: '10:20',
-    Price: 1_250_000,
-    PaymentGateway: 'درگاه بانک نمونه',
-    PaymentGatewayId: 1,
-    TransactionStatusId: 1,
-    TransactionStatusName: 'در انتظار پرداخت',
-    BankToken: '',
-    BankResultCode: '',
-    BankReferenceCode: '',
-    BankTrackingCode: '',
-    BankTrackingDescription: 'تراکنش هنوز توسط بانک نهایی نشده است',
-    PaymentDescription: '',
-    FullName: 'سارا احمدی',
-  }));
+export { transactionPage };
 
 /** Scripts the next list answers: one page of `count` rows per entry. */
 export async function scriptPages(app: App, counts: number[]): Promise<void> {

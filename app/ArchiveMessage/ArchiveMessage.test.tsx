@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toJalaali } from 'jalaali-js';
 import { FlatList } from 'react-native';
 
-import { pressBack } from '../ReceivedMessage/testing/fakeBack';
+import { pressBack } from '../../testing/fakeBack';
 import {
   MESSAGES,
   THEME,
@@ -11,7 +11,7 @@ import {
   withSignedInDemo,
 } from '../ReceivedMessage/testing/messageScreens';
 
-jest.mock('../../platform/hardwareBack', () => jest.requireActual('../ReceivedMessage/testing/fakeBack'));
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 const { demo, token } = withSignedInDemo();
 const TOAST = 'login-toast';

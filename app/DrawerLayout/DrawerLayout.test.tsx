@@ -12,26 +12,9 @@ import { MyContext, MyContextProvider, startThemeColors, type MyContextValue } f
 import { darkTheme, lightTheme } from '../context/themes';
 import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../Router/Router';
+import { mockBack } from '../../testing/fakeBack';
 
-// The back key as the device delivers it: listeners last-added first, then the navigator.
-const mockBack = {
-  listeners: [] as (() => boolean)[],
-  navigator: null as null | (() => boolean),
-  exitApp: jest.fn(),
-};
-jest.mock('../../platform/hardwareBack', () => ({
-  hardwareBack: {
-    addBackListener(listener: () => boolean) {
-      mockBack.listeners.push(listener);
-      return () => mockBack.listeners.splice(mockBack.listeners.lastIndexOf(listener), 1);
-    },
-    setNavigatorBack(goBack: () => boolean) {
-      mockBack.navigator = goBack;
-      return () => (mockBack.navigator = null);
-    },
-    exitApp: () => mockBack.exitApp(),
-  },
-}));
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 jest.mock('../../platform/links', () => ({
   links: {
     openURL: jest.fn(async () => undefined),

@@ -2,20 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { mockBack } from '../../testing/fakeBack';
 import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
 
-// The back key as the device delivers it: the listeners, last-added first.
-const mockBack = { listeners: [] as (() => boolean)[], exitApp: jest.fn() };
-jest.mock('../../platform/hardwareBack', () => ({
-  hardwareBack: {
-    addBackListener(listener: () => boolean) {
-      mockBack.listeners.push(listener);
-      return () => mockBack.listeners.splice(mockBack.listeners.lastIndexOf(listener), 1);
-    },
-    setNavigatorBack: () => () => undefined,
-    exitApp: () => mockBack.exitApp(),
-  },
-}));
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 withDemoServer();
 beforeEach(() => {

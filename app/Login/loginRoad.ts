@@ -7,11 +7,12 @@ import { notificationMessage } from '../api/records';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import type { ContextThemeColors } from '../context/MyContext';
+import { themeOf } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
 import { VERSION_CODE } from './deviceData';
 import { loginSession as session } from './loginSession';
-import { themeOf, type LoginState } from './loginState';
+import type { LoginState } from './loginState';
 import type { StateChange } from '../hooks/useScreenState';
 
 export type LoginMode = 'login' | 'fingerprint';

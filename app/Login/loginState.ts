@@ -81,13 +81,3 @@ export const passwordText = (password: string): Partial<LoginState> => ({
   isShowCleanPassword: password !== '',
   flexTextInputPassword: password === '' ? FIELD_FLEX.hidden : FIELD_FLEX.shown,
 });
-
-/** The six theme fields of the state. */
-export const themeOf = (s: LoginState): ThemeColors => ({
-  background: s.background,
-  theme: s.theme,
-  color_btn: s.color_btn,
-  colorTextTheme: s.colorTextTheme,
-  colorBackgroundCardTheme: s.colorBackgroundCardTheme,
-  backgroundColorHeader: s.backgroundColorHeader,
-});

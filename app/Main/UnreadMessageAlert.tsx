@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PopupFrame } from '../components/PopupFrame';
 import { UiText } from '../components/UiText';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -16,27 +16,24 @@ export interface UnreadMessageAlertProps {
 
 /** Greets the customer with the number of unread messages; back does nothing while it is open. */
 export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMessageAlertProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => true);
-  }, [visible]);
+  useBackWhileOpen(visible);
 
   if (!visible) return null;
   return (
-    <View style={styles.veil} testID="home-unread-alert">
-      <View style={styles.box}>
-        <View style={styles.titleBar}>
-          <UiText style={styles.title}>{AppLabels.message}</UiText>
-        </View>
-        <UiText style={styles.text} testID="home-unread-text">
-          {AppLabels.countUnreadMessage + "'" + count + "'" + AppLabels.be}
-        </UiText>
-        <View style={styles.buttons}>
-          <AlertButton label={AppLabels.later} onPress={onLater} />
-          <AlertButton label={AppLabels.read} onPress={onRead} />
-        </View>
+    <PopupFrame
+      title={AppLabels.message}
+      titleColors={[AppConfig.color_app]}
+      titleStyle={styles.title}
+      veilTestID="home-unread-alert"
+    >
+      <UiText style={styles.text} testID="home-unread-text">
+        {AppLabels.countUnreadMessage + "'" + count + "'" + AppLabels.be}
+      </UiText>
+      <View style={styles.buttons}>
+        <AlertButton label={AppLabels.later} onPress={onLater} />
+        <AlertButton label={AppLabels.read} onPress={onRead} />
       </View>
-    </View>
+    </PopupFrame>
   );
 }
 
@@ -49,17 +46,7 @@ function AlertButton({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(30,30,30,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 800,
-    elevation: 8,
-  },
-  box: { width: '80%', backgroundColor: '#dbdbdb', borderRadius: 12, overflow: 'hidden' },
-  titleBar: { backgroundColor: AppConfig.color_app, paddingVertical: 10, alignItems: 'center' },
-  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, fontSize: 16, color: 'white' },
+  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, color: 'white' },
   text: {
     fontFamily: FONT_FAMILY.YEKAN_,
     fontSize: 15,

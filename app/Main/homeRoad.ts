@@ -2,12 +2,13 @@ import { _ListNotBook } from '../api/client';
 import { items } from '../api/decode';
 import { guardedCall } from '../api/guardedCall';
 import { AppLabels } from '../config/AppLabels';
+import { themeOf } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { _retrieveShowList } from '../storage';
 import { homeKept } from './homeKept';
 import { bookletRow } from './homeRecords';
-import { ALL_STATES, OPEN_STATES, themeOf, type HomeState } from './homeState';
+import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
 
 /** What the road uses of the home screen. */
 export interface HomeScreen {

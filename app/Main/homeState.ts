@@ -59,13 +59,3 @@ export function startState(params: MainParams | undefined): HomeState {
     BookletCode: '1',
   };
 }
-
-/** The six theme fields of the state. */
-export const themeOf = (s: HomeState): ThemeColors => ({
-  background: s.background,
-  theme: s.theme,
-  color_btn: s.color_btn,
-  colorTextTheme: s.colorTextTheme,
-  colorBackgroundCardTheme: s.colorBackgroundCardTheme,
-  backgroundColorHeader: s.backgroundColorHeader,
-});

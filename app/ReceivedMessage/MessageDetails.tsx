@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isolateLtrRuns } from '../../velkor/helpers/bidi';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -30,17 +29,7 @@ export function MessageDetails({
   onClose,
 }: MessageDetailsProps) {
   const { height } = useWindowDimensions();
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, onClose);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { MESSAGES, THEME, TRY_AGAIN, renderMessageScreen, withSignedInDemo } from './testing/messageScreens';
 
-jest.mock('../../platform/hardwareBack', () => jest.requireActual('./testing/fakeBack'));
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 const { demo, token } = withSignedInDemo();
 const TOAST = 'login-toast';

@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -10,10 +10,9 @@ import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
-import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
 import { CardListReceivedMessageUser } from './CardListReceivedMessageUser';
 import { MessageDetails } from './MessageDetails';
-import { MessageHeader } from './MessageHeader';
+import { MessageScreenFrame } from './MessageScreenFrame';
 import { messageCardStyle as card } from './messageCardStyle';
 import { createReceivedMessageRoad } from './receivedMessageRoad';
 import { receivedMessageState } from './receivedMessageState';
@@ -21,7 +20,6 @@ import { UiText } from '../components/UiText';
 
 /** The customer's message box: every message, reloaded on each focus, with the way to the archive. */
 export function ReceivedMessage({ navigation, route }: StackScreenProps<'ReceivedMessage'>) {
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
   const screenState = useScreenState(() => receivedMessageState(route.params));
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
@@ -36,15 +34,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   );
 
   useFocusEvent(navigation, road.willFocusPage);
-  const closeScreen = useEffectEvent(() => road.closeScreen());
-  useEffect(
-    () =>
-      hardwareBack.addBackListener(() => {
-        closeScreen();
-        return true;
-      }),
-    [],
-  );
+  useBackWhileOpen(true, () => road.closeScreen());
 
   const archiveButton = (
     <Pressable
@@ -58,49 +48,45 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   );
 
   return (
-    <View style={styles.screen} testID="route-ReceivedMessage">
-      <View style={{ height: windowHeight - 25 }}>
-        <ThemeStatusBar theme={state.theme} dark="drawer" />
-        <MessageHeader
-          title={AppLabels.receivedMessage}
-          backgroundColorHeader={state.backgroundColorHeader}
-          colorTextTheme={state.colorTextTheme}
-          onBack={road.closeScreen}
-        />
-        <View style={styles.body}>
-          <FlatList
-            data={state.listMessage}
-            keyExtractor={(message, index) => `${String(message.Id)}-${index}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => (
-              <CardListReceivedMessageUser
-                data={item}
-                showDetailsThisMessage={(values) => void road.showDetailsThisMessage(index, values)}
-              />
-            )}
-            ListFooterComponent={archiveButton}
-            testID="message-list"
+    <MessageScreenFrame
+      testID="route-ReceivedMessage"
+      title={AppLabels.receivedMessage}
+      colors={state}
+      onBack={road.closeScreen}
+      overlays={
+        <>
+          <MessageDetails
+            visible={state.isShowModalMessageFull}
+            subject={state.Subject}
+            note={state.Note}
+            date={state.UpdateDate}
+            time={state.UpdateTime}
+            boxColor={AppConfig.color_background}
+            onClose={road.closeModalFromDate}
           />
-        </View>
-      </View>
-      <MessageDetails
-        visible={state.isShowModalMessageFull}
-        subject={state.Subject}
-        note={state.Note}
-        date={state.UpdateDate}
-        time={state.UpdateTime}
-        boxColor={AppConfig.color_background}
-        onClose={road.closeModalFromDate}
+          <SpinnerOverlay visible={state.showSpinner} color={AppConfig.color_app} />
+          {toastElement}
+        </>
+      }
+    >
+      <FlatList
+        data={state.listMessage}
+        keyExtractor={(message, index) => `${String(message.Id)}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <CardListReceivedMessageUser
+            data={item}
+            showDetailsThisMessage={(values) => void road.showDetailsThisMessage(index, values)}
+          />
+        )}
+        ListFooterComponent={archiveButton}
+        testID="message-list"
       />
-      <SpinnerOverlay visible={state.showSpinner} color={AppConfig.color_app} />
-      {toastElement}
-    </View>
+    </MessageScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color_app },
-  body: { flex: 1, backgroundColor: AppConfig.color_background },
   list: { paddingVertical: 10 },
   archive: { marginTop: 15, marginBottom: 5, justifyContent: 'center' },
   archiveText: {

@@ -6,26 +6,9 @@ import { backToMain } from '../navigation/backToMain';
 import { navigationRef } from '../navigation/navigationRef';
 import { Router } from './Router';
 import type { MainParams, RootStackParamList } from '../navigation/ScreenParams';
+import { mockBack } from '../../testing/fakeBack';
 
-// The back key as the device delivers it: listeners last-added first, then the navigator, else the app exits.
-const mockBack = {
-  listeners: [] as (() => boolean)[],
-  navigator: null as null | (() => boolean),
-  exitApp: jest.fn(),
-};
-jest.mock('../../platform/hardwareBack', () => ({
-  hardwareBack: {
-    addBackListener(listener: () => boolean) {
-      mockBack.listeners.push(listener);
-      return () => mockBack.listeners.splice(mockBack.listeners.lastIndexOf(listener), 1);
-    },
-    setNavigatorBack(goBack: () => boolean) {
-      mockBack.navigator = goBack;
-      return () => (mockBack.navigator = null);
-    },
-    exitApp: () => mockBack.exitApp(),
-  },
-}));
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 // The navigator is under test here; the home route shows what it was given and how often it came into view.
 jest.mock('../Main/Main', () => {

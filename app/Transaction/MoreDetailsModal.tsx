@@ -1,9 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { UiText } from '../components/UiText';
@@ -24,17 +23,7 @@ interface MoreDetailsModalProps {
 /** The payment details of a finalized transaction; its close icon and the back key close it. */
 export function MoreDetailsModal({ visible, values, onClose }: MoreDetailsModalProps) {
   const { width } = useWindowDimensions();
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, onClose);
 
   const [id, price, date, name, marja, peigiri, dargah, bankTrackingDescription, paymentDescription] = values;
   const lines: [string, string | number][] = [

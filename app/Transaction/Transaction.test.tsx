@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressBack as pressBackKey } from '../../testing/fakeBack';
 import { withDemoServer } from '../Login/testing/loginHarness';
 import {
   demoToken,
@@ -13,20 +14,7 @@ import {
   transactionPage,
 } from './testing/transactionHarness';
 
-jest.mock('../../platform/hardwareBack', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    __back: () => [...listeners].reverse().some((listener) => listener()),
-    hardwareBack: {
-      addBackListener: (listener: () => boolean) => {
-        listeners.push(listener);
-        return () => listeners.splice(listeners.lastIndexOf(listener), 1);
-      },
-      setNavigatorBack: () => () => undefined,
-      exitApp: jest.fn(),
-    },
-  };
-});
+jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 const exportCalls: unknown[][] = [];
 jest.mock('../excel/useExcelExport', () => ({
@@ -36,7 +24,7 @@ jest.mock('../excel/useExcelExport', () => ({
   }),
 }));
 
-const pressBack = () => act(() => jest.requireMock('../../platform/hardwareBack').__back());
+const pressBack = () => act(() => pressBackKey());
 
 const demoServer = withDemoServer();
 let token = '';

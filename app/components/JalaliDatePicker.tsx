@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { FONT_FAMILY } from '../config/fonts';
 import {
   JALALI_MONTH_NAMES,
@@ -34,17 +34,7 @@ const same = (a: JalaliDate | null | undefined, b: JalaliDate) =>
 /** A Jalali month calendar drawn right to left, in a pop-up that slides up. */
 export function JalaliDatePicker(props: JalaliDatePickerProps) {
   const { visible, onClose } = props;
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, onClose);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>

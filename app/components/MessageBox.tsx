@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
+import { PopupFrame } from './PopupFrame';
 import { SheetButton, type SheetButtonProps } from './SheetButton';
 import { UiText } from './UiText';
 
 const TITLE_COLORS = [AppLabels.color_blue_background, AppConfig.color_app] as const;
-const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export interface MessageBoxProps {
   visible: boolean;
@@ -20,22 +19,19 @@ export interface MessageBoxProps {
 
 /** A centred box over a dark veil with a gradient title bar; only its own buttons close it, back does nothing. */
 export function MessageBox({ visible, title, testID, children }: MessageBoxProps) {
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => true);
-  }, [visible]);
+  useBackWhileOpen(visible);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID={testID}>
-          <LinearGradient colors={TITLE_COLORS} {...LEFT_TO_RIGHT} style={styles.titleBar}>
-            <UiText style={styles.title}>{title}</UiText>
-          </LinearGradient>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <PopupFrame
+      modalVisible={visible}
+      title={title}
+      titleColors={TITLE_COLORS}
+      titleStyle={styles.title}
+      boxStyle={styles.box}
+      boxTestID={testID}
+    >
+      {children}
+    </PopupFrame>
   );
 }
 
@@ -65,15 +61,8 @@ export function MessageBoxText({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(30,30,30,0.7)',
-  },
-  box: { width: '80%', backgroundColor: '#dbdbdb', borderRadius: 12, overflow: 'hidden', paddingBottom: 10 },
-  titleBar: { paddingVertical: 10, alignItems: 'center' },
-  title: { color: AppConfig.color_background, fontSize: 16 },
+  box: { paddingBottom: 10 },
+  title: { color: AppConfig.color_background },
   body: {
     color: 'black',
     fontSize: 16,

@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
+import { PageSpinner } from '../../velkor/components/PageChrome/PageSpinner';
 import { AppConfig } from '../config/AppConfig';
 
-/** Covers the screen and takes every touch while a call runs. */
+/** The app's screen spinner: the page spinner in the app's colour. */
 export function SpinnerOverlay({
   visible,
   color = AppConfig.color_spinner,
@@ -10,20 +9,5 @@ export function SpinnerOverlay({
   visible: boolean;
   color?: string;
 }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.overlay} testID="login-spinner">
-      <ActivityIndicator size="large" color={color} />
-    </View>
-  );
+  return <PageSpinner visible={visible} color={color} testID="login-spinner" />;
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-    elevation: 9,
-  },
-});

@@ -11,6 +11,16 @@ export interface ThemeColors {
   backgroundColorHeader: string;
 }
 
+/** The six theme fields of a screen's state. */
+export const themeOf = (s: ThemeColors): ThemeColors => ({
+  background: s.background,
+  theme: s.theme,
+  color_btn: s.color_btn,
+  colorTextTheme: s.colorTextTheme,
+  colorBackgroundCardTheme: s.colorBackgroundCardTheme,
+  backgroundColorHeader: s.backgroundColorHeader,
+});
+
 export const darkTheme: ThemeColors = {
   theme: AppLabels.lableDark,
   color_btn: AppLabels.color_btnDark,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -22,13 +22,7 @@ export function FcmAlert() {
   const showing = queue.length > 0;
 
   // An open alert takes the back key before the screen below it, as a dialog does.
-  useEffect(() => {
-    if (!showing) return;
-    return hardwareBack.addBackListener(() => {
-      setQueue((q) => q.slice(0, -1));
-      return true;
-    });
-  }, [showing]);
+  useBackWhileOpen(showing, close);
 
   const message = queue[queue.length - 1];
   if (!message) return null;

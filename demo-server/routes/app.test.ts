@@ -1,24 +1,9 @@
-import axios from 'axios';
-
 import type * as Client from '../../app/api/client';
-import { DEMO_USER } from '../data';
-import { createDemoServer } from '../server';
+import { withSignedInClient } from '../testing/withSignedInClient';
 
-const server = createDemoServer({ port: 0 });
-let B: string;
 let api: typeof Client;
 let token: string;
-beforeAll(async () => {
-  B = `http://127.0.0.1:${await server.listen()}`;
-  process.env.EXPO_PUBLIC_BASE_URL = B;
-  // Loaded after the settings that the configuration reads at start.
-  api = jest.requireActual('../../app/api/client');
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.post(B + '/__demo/reset');
-  token = (await api._LoginV2(B, DEMO_USER.username, DEMO_USER.password, '1400/11/11', '', '')).data.Result!;
-});
+withSignedInClient((signedIn) => ({ api, token } = signedIn));
 
 describe('messages', () => {
   it('the log-in road counts the unread ones; the messages screen gets all', async () => {

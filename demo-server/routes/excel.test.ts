@@ -1,27 +1,14 @@
 import axios from 'axios';
 import ExcelJS from 'exceljs';
 
-import type * as Client from '../../app/api/client';
-import { DEMO_USER } from '../data';
-import { createDemoServer } from '../server';
+import { withSignedInClient } from '../testing/withSignedInClient';
 
-const server = createDemoServer({ port: 0 });
 let B: string;
 let token: string;
 const SALES = '/api/v2/3/1/SalesQEV/';
 const GENERATOR = '/api/v2/3/Public/ExcelGenerator';
 
-let api: typeof Client;
-beforeAll(async () => {
-  B = `http://127.0.0.1:${await server.listen()}`;
-  process.env.EXPO_PUBLIC_BASE_URL = B;
-  api = jest.requireActual('../../app/api/client');
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.post(B + '/__demo/reset');
-  token = (await api._LoginV2(B, DEMO_USER.username, DEMO_USER.password, '1400/11/11', '', '')).data.Result!;
-});
+withSignedInClient((signedIn) => ({ B, token } = signedIn));
 
 const post = (path: string, body: object, listUrl = B + path) =>
   axios.post(`${B}${GENERATOR}?url=${encodeURIComponent(listUrl)}`, body, {

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
 import { AppConfig } from '../../config/AppConfig';
 import { FONT_FAMILY } from '../../config/fonts';
 
@@ -24,14 +24,7 @@ export interface ListPopupFrameProps {
 /** The full-window frame of a booklet list; back closes it. */
 export function ListPopupFrame(props: ListPopupFrameProps) {
   const { visible, barColor, buttons, title, closeSize, testID, children } = props;
-  const close = useEffectEvent(() => props.onClose());
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, props.onClose);
 
   if (!visible) return null;
   return (

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
+import { FONT_FAMILY } from '../../config/fonts';
+import { PopupFrame } from '../../components/PopupFrame';
 import { SheetButton } from '../../components/SheetButton';
-import { UiText } from '../../components/UiText';
 
 const TITLE_COLORS = [AppConfig.color_logo, AppConfig.color_app] as const;
 
@@ -20,21 +19,17 @@ export function PaymentPopup({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.veil} testID={testID}>
-      <Animated.View entering={FadeIn} style={styles.box}>
-        <LinearGradient
-          colors={TITLE_COLORS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.titleBar}
-        >
-          <UiText font="YEKAN_BOLD" style={styles.title}>
-            {title}
-          </UiText>
-        </LinearGradient>
-        {children}
-      </Animated.View>
-    </View>
+    <PopupFrame
+      title={title}
+      titleColors={TITLE_COLORS}
+      titleStyle={styles.title}
+      titleBarStyle={styles.titleBar}
+      boxStyle={styles.box}
+      fadeIn
+      veilTestID={testID}
+    >
+      {children}
+    </PopupFrame>
   );
 }
 
@@ -73,17 +68,9 @@ export const popupStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(30,30,30,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 800,
-    elevation: 8,
-  },
-  box: { width: '80%', backgroundColor: '#eee', borderRadius: 12, overflow: 'hidden' },
-  titleBar: { paddingVertical: 12, paddingHorizontal: 10, alignItems: 'center' },
-  title: { color: 'white', fontSize: 16, textAlign: 'center' },
+  box: { backgroundColor: '#eee' },
+  titleBar: { paddingVertical: 12, paddingHorizontal: 10 },
+  title: { fontFamily: FONT_FAMILY.YEKAN_BOLD, color: 'white', textAlign: 'center' },
   button: {
     minWidth: 84,
     minHeight: 40,

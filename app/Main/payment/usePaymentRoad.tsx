@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
 import { links } from '../../../platform/links';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
@@ -47,14 +47,7 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     return links.addLinkListener(onLink);
   }, []);
 
-  const onBack = useEffectEvent(() => {
-    road.cancelToExit();
-    return true;
-  });
-  const isOpen = state.isShowModalForPayment || state.isShowModalInquiry;
-  useEffect(() => {
-    if (isOpen) return hardwareBack.addBackListener(onBack);
-  }, [isOpen]);
+  useBackWhileOpen(state.isShowModalForPayment || state.isShowModalInquiry, () => road.cancelToExit());
 
   const showModalForPayment = useCallback(
     (bookletId: number, remainPrice: number, bookletState: number, bookletCode: string) =>

@@ -1,5 +1,5 @@
 // The message screens in a small navigator above a stand-in for the screen that opened them,
-// talking to the demo server. Mock the back key with ./fakeBack before using it.
+// talking to the demo server. Mock the back key with testing/fakeBack before using it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';

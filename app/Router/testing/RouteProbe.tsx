@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
 import { useFocusEvent } from '../../navigation/useFocusEvent';
 
 interface RouteProbeProps {
@@ -17,15 +17,7 @@ export function RouteProbe({ name, params, navigation, onBack }: RouteProbeProps
   const [focusCount, setFocusCount] = useState(0);
   useFocusEvent(navigation, () => setFocusCount((n) => n + 1));
 
-  const back = useEffectEvent(() => (onBack ? onBack() : navigation.goBack()));
-  useEffect(
-    () =>
-      hardwareBack.addBackListener(() => {
-        back();
-        return true;
-      }),
-    [],
-  );
+  useBackWhileOpen(true, () => (onBack ? onBack() : navigation.goBack()));
 
   return (
     <View style={styles.fill} testID={`route-${name}`}>

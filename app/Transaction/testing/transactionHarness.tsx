@@ -6,7 +6,6 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PATHS } from '../../../testing/paths';
-import type { TransactionInfo } from '../../api/records';
 import type { ScreenParams } from '../../navigation/ScreenParams';
 
 type Axios = typeof import('axios').default;
@@ -26,27 +25,7 @@ export async function demoToken(baseUrl: string): Promise<string> {
   return answer.data.Result;
 }
 
-/** A page of made-up transactions, numbered from `from`. */
-export const transactionPage = (from: number, count: number, status = 1): TransactionInfo[] =>
-  Array.from({ length: count }, (_, i) => ({
-    Id: 1000 + from + i,
-    IdReferenceExternal: String(2000 + from + i),
-    IdKeyExternal: 501,
-    CreateDate: '1402/08/10',
-    CreateTime: '10:20',
-    Price: 1_250_000,
-    PaymentGateway: 'درگاه بانک نمونه',
-    PaymentGatewayId: 1,
-    TransactionStatusId: status,
-    TransactionStatusName: 'در انتظار پرداخت',
-    BankToken: '',
-    BankResultCode: '',
-    BankReferenceCode: '',
-    BankTrackingCode: '',
-    BankTrackingDescription: 'تراکنش هنوز توسط بانک نهایی نشده است',
-    PaymentDescription: '',
-    FullName: 'سارا احمدی',
-  }));
+export { transactionPage } from './transactionPage';
 
 type TransactionModule = typeof import('../Transaction');
 

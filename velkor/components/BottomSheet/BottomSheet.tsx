@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackWhileOpen } from '../dialogKit/useBackWhileOpen';
 import { FONT_FAMILY } from '../../fonts';
 
 export interface BottomSheetProps {
@@ -53,19 +53,8 @@ export function BottomSheet({
     height: Math.round(windowHeight * heightShare),
     tallest: Math.round(windowHeight) - TOP_GAP,
   }));
-  const close = useRef(onRequestClose);
-  useEffect(() => {
-    close.current = onRequestClose;
-  });
-
   // An open sheet takes the back key before the screen below it.
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close.current?.();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, onRequestClose);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>

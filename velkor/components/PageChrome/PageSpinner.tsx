@@ -1,10 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** A page's own spinner: covers the page and takes every touch while a call runs. */
-export function PageSpinner({ visible, color }: { visible: boolean; color?: string }) {
+/** Covers the page and takes every touch while a call runs. */
+export function PageSpinner({
+  visible,
+  color,
+  testID = 'page-spinner',
+}: {
+  visible: boolean;
+  color?: string;
+  testID?: string;
+}) {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="page-spinner">
+    <View style={styles.overlay} testID={testID}>
       <ActivityIndicator size="large" color={color} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useBackWhileOpen } from '../dialogKit/useBackWhileOpen';
 import type { PageNavigation } from '../CommonPageProps';
 
 /**
@@ -16,13 +16,7 @@ export function usePageBack(navigation: PageNavigation): () => void {
 
   const closeScreen = useCallback(() => latest.current.goBack(), []);
 
-  useEffect(() => {
-    const handleBackButton = () => {
-      closeScreen();
-      return true;
-    };
-    return hardwareBack.addBackListener(handleBackButton);
-  }, [closeScreen]);
+  useBackWhileOpen(true, closeScreen);
 
   return closeScreen;
 }

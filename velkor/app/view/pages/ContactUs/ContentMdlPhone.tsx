@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../../../../platform/hardwareBack';
 import type { ContactInfo } from '../../../../api/records';
+import { useBackWhileOpen } from '../../../../components/dialogKit/useBackWhileOpen';
 import { UiText } from '../../../../components/UiText';
 import { isolateLtr } from '../../../../helpers/bidi';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -25,14 +25,7 @@ export function ContentMdlPhone(props: ContentMdlPhoneProps) {
   useEffect(() => {
     close.current = props.closeModalPhone;
   });
-
-  useEffect(() => {
-    if (!visible) return;
-    return hardwareBack.addBackListener(() => {
-      close.current();
-      return true;
-    });
-  }, [visible]);
+  useBackWhileOpen(visible, props.closeModalPhone);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close.current()}>

@@ -1,20 +1,9 @@
-import { _Contactus } from '../../../../api/client';
 import { contactInfo, storedContactInfo } from '../../../../api/contactInfo';
-import { StatusCodeError } from '../../../../api/errors';
-import { guardedCall } from '../../../../api/guardedCall';
+import { loadContactCall, type ContactCallRequest } from '../../../../api/loadContactCall';
 import type { ContactInfo } from '../../../../api/records';
-import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { _retrieveContactUs, _saveContactUs } from '../../../../storage';
 
-export interface ContactUsLoad {
-  baseUrl: string;
-  IdWebSystem: string | number;
-  User_Agent: string;
-  /** The number the page decided on (the host's, or the fallback). */
-  servicecallnu: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
+export interface ContactUsLoad extends ContactCallRequest {
   /** Shows the record (the body ignores it once closed). */
   setRecord: (record: ContactInfo) => void;
 }
@@ -24,28 +13,12 @@ export interface ContactUsLoad {
  * meanwhile); offline the stored copy of the last load, or the no-internet toast when there is none or
  * it cannot be read.
  */
-export async function loadContactUs(load: ContactUsLoad): Promise<void> {
-  const outcome = await guardedCall({
-    spinner: { show: load.showSpinner, hide: load.hideSpinner },
-    call: () => _Contactus(load.baseUrl, load.IdWebSystem, load.User_Agent, load.servicecallnu),
+export function loadContactUs(load: ContactUsLoad): Promise<void> {
+  return loadContactCall(load, {
     read: (body) => contactInfo(body.Result),
+    fromStored: storedContactInfo,
+    retrieve: _retrieveContactUs,
+    save: (record) => _saveContactUs(JSON.stringify(record)),
+    show: load.setRecord,
   });
-  switch (outcome.kind) {
-    case 'offline': {
-      const stored = await _retrieveContactUs();
-      const record = typeof stored === 'string' && stored !== '' ? storedContactInfo(stored) : undefined;
-      if (record) load.setRecord(record);
-      else load.showToast(VelkorLabels.no_internet);
-      return;
-    }
-    case 'refused':
-      load.showToast(StatusCodeError(outcome.status));
-      return;
-    case 'success':
-      load.setRecord(outcome.value);
-      void _saveContactUs(JSON.stringify(outcome.value));
-      return;
-    default:
-      load.showToast(outcome.text);
-  }
 }
