@@ -14,7 +14,6 @@ const GLYPHS: Record<string, string[]> = {
 };
 
 export const GLYPH_WIDTH = 5;
-export const GLYPH_HEIGHT = 7;
 
 /** A picture of palette indices, row by row. */
 export interface Canvas {

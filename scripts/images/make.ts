@@ -1,17 +1,16 @@
 // Draws the app's pictures once in Chromium and writes them beside the screens that show them.
 // Run: node --import tsx scripts/images/make.ts
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
 import { encodeGif, type Frame } from './gif';
+import { ROOT, draw, glyph, type Drawing, type IconSet } from './page';
 
-const ROOT = join(__dirname, '..', '..');
 const IMAGES = join(ROOT, 'app/assets/images');
 const VELKOR_IMAGES = join(ROOT, 'velkor/app/assets/images');
-const ICON_FONTS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 const GREEN = '#517d64';
 const GREY = '#7f8da2';
@@ -21,37 +20,10 @@ const YELLOW = '#f2b41c';
 const RED = '#ff7858';
 const STORE_NAME = 'کوویرا';
 
-const fontData = (path: string) => readFileSync(path).toString('base64');
-const FACES = {
-  FontAwesome: join(ICON_FONTS, 'Fonts/FontAwesome.ttf'),
-  MaterialIcons: join(ICON_FONTS, 'Fonts/MaterialIcons.ttf'),
-  Vazirmatn: join(ROOT, 'node_modules/vazirmatn/misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf'),
-};
-const FONT_CSS = Object.entries(FACES)
-  .map(
-    ([family, path]) => `@font-face{font-family:${family};src:url(data:font/ttf;base64,${fontData(path)})}`,
-  )
-  .join('\n');
-
-type IconSet = 'FontAwesome' | 'MaterialIcons';
-const glyphMaps: Record<IconSet, Record<string, number>> = {
-  FontAwesome: JSON.parse(readFileSync(join(ICON_FONTS, 'glyphmaps/FontAwesome.json'), 'utf8')),
-  MaterialIcons: JSON.parse(readFileSync(join(ICON_FONTS, 'glyphmaps/MaterialIcons.json'), 'utf8')),
-};
-
-function glyph(name: string, set: IconSet = 'FontAwesome'): string {
-  const code = glyphMaps[set][name];
-  if (code === undefined) throw new Error(`no glyph ${set}/${name}`);
-  return `<span style="font-family:${set};line-height:1">${String.fromCodePoint(code)}</span>`;
-}
-
-interface Picture {
+interface Picture extends Drawing {
   file: string;
   /** The folder of file; the app's images unless told. */
   root?: string;
-  width: number;
-  height: number;
-  html: string;
   jpeg?: boolean;
 }
 
@@ -236,14 +208,6 @@ const FINGERPRINT_PAGE: Picture[] = [
   { ...icon('FingerPrint/invisible.png', 'eye-slash', GREY), root: VELKOR_IMAGES },
   fingerprintConcept,
 ];
-
-async function draw(page: Page, { width, height, html }: Omit<Picture, 'file'>) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<!doctype html><html><head><style>${FONT_CSS} html,body{margin:0;background:transparent}</style></head><body>${html}</body></html>`,
-  );
-  await page.evaluate(() => document.fonts.ready);
-}
 
 /** The unread-messages envelope: a red badge that swells and fades, on the drawer menu's grey. */
 async function letterAnimation(page: Page): Promise<Buffer> {
