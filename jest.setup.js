@@ -87,3 +87,6 @@ void [
 
 // Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The tests that talk to a local demo server wait for real answers; a busy machine may need more than a second.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
