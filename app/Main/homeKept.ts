@@ -1,5 +1,11 @@
-import type { ExportValues } from './lists/bookletListsRoad';
 import { AppLabels } from '../config/AppLabels';
+
+/** The export values of the list that loaded last. */
+export interface ExportValues {
+  fileName: string;
+  urlApiExcel: string;
+  bodyFilterExcel: Record<string, unknown>;
+}
 
 /**
  * Values of the home screen that cause no redraw and last as long as the app, one for every

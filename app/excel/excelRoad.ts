@@ -3,7 +3,15 @@ import { share } from '../../platform/share';
 import { AppLabels } from '../config/AppLabels';
 import { isWriteExternalStorageGranted, ShowAppSettings } from './excelPermission';
 import { ExcelGenerator } from './ExcelGenerator';
-import type { ExcelHost } from './useExcelExport';
+
+/** What the Excel export uses of the screen that offers it. */
+export interface ExcelHost {
+  showToast(text: string): void;
+  showSpinner(): void;
+  hideSpinner(): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
+}
 
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 

@@ -1,16 +1,9 @@
 import { useState, type ReactElement } from 'react';
 
 import { ExcelDonePopup } from './ExcelDonePopup';
-import { createExcelRoad, type ExcelFile } from './excelRoad';
+import { createExcelRoad, type ExcelFile, type ExcelHost } from './excelRoad';
 
-/** What the Excel export uses of the screen that offers it. */
-export interface ExcelHost {
-  showToast(text: string): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  /** MyContext's token at the time of the call. */
-  token(): string;
-}
+export type { ExcelHost } from './excelRoad';
 
 export interface ExcelExport {
   /** Permission, then the download of the list at urlApiExcel with its filter, stored under fileName. */

@@ -4,18 +4,11 @@ import { URLS } from '../../api/URLS';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import type { LoadReport } from '../../hooks/usePagedList';
-import { homeKept } from '../homeKept';
+import { homeKept, type ExportValues } from '../homeKept';
 import { PAYMENTS_PAGE } from './listLoaders';
 
 /** Which list pop-up is open. */
 export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
-
-/** The export values of the list that loaded last. */
-export interface ExportValues {
-  fileName: string;
-  urlApiExcel: string;
-  bodyFilterExcel: Record<string, unknown>;
-}
 
 /** What the lists road uses of the home screen. */
 export interface ListsScreen {

@@ -15,9 +15,17 @@ import { priceSeparator } from '../../helpers/priceSeparator';
 import { amountOf, offersBreakdown, typedPrice } from './paymentAmount';
 import { firstPriceReply, gatewayReply, offerPriceReply, transactionOutcome } from './paymentReplies';
 import { paymentSession as session } from './paymentSession';
-import type { PaymentHost } from './usePaymentRoad';
 
 /** The payment's part of the home screen's state. */
+/** What the payment road uses of the home screen. */
+export interface PaymentHost {
+  showToast(text: string): void;
+  showSpinner(): void;
+  hideSpinner(): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
+}
+
 export interface PaymentState {
   isShowModalForPayment: boolean;
   isShowModalInquiry: boolean;

@@ -5,16 +5,9 @@ import { links } from '../../../platform/links';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type PaymentHost } from './paymentRoad';
 
-/** What the payment road uses of the home screen. */
-export interface PaymentHost {
-  showToast(text: string): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  /** MyContext's token at the time of the call. */
-  token(): string;
-}
+export type { PaymentHost } from './paymentRoad';
 
 export interface PaymentRoad {
   showModalForPayment(
