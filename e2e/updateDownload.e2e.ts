@@ -1,4 +1,3 @@
-import { isolateLtrRuns } from '../velkor/helpers/bidi';
 import { UPDATE_CHECK, openLogin } from './loginSteps';
 import { expect, test } from './support/fixtures';
 
@@ -48,7 +47,7 @@ test.describe('update download', () => {
 
     const fallback = page.getByTestId('update-fallback');
     await expect(fallback).toBeVisible();
-    await expect(fallback.getByTestId('velkor-toast')).toHaveText(isolateLtrRuns('500'));
+    await expect(fallback.getByTestId('velkor-toast')).toHaveText('\u2066500\u2069');
     expect(await app.sim((s) => [s.files, s.installed])).toEqual([[], []]);
   });
 });
