@@ -49,6 +49,11 @@ export function back(): void {
   exitApp();
 }
 
+/** One of the app's own links arrives, as Android would deliver it to the running app. */
+export function openLink(url: string): void {
+  emit(sim.linkListeners, url);
+}
+
 export function recordRestart(): void {
   sessionStorage.setItem(RESTARTS_KEY, String(readRestarts() + 1));
 }
@@ -69,9 +74,7 @@ const deviceSim = {
   setFingerprint(state: Partial<FingerprintSim>) {
     Object.assign(sim.fingerprint, state);
   },
-  openLink(url: string) {
-    emit(sim.linkListeners, url);
-  },
+  openLink,
   back,
   setPermission(permission: StoragePermission, granted: boolean) {
     sim.permissions[permission] = granted;

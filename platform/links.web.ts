@@ -1,5 +1,14 @@
 import type { Links } from './contracts';
-import { sim } from './deviceSim';
+import { openLink, sim } from './deviceSim';
+import { LINK_CHANNEL } from './linkChannel';
+
+// Pages of the preview's own origin (the demo gateway) hand the app its links here, as Android's
+// system would; a broadcast channel carries nothing from another origin.
+if (typeof BroadcastChannel !== 'undefined') {
+  new BroadcastChannel(LINK_CHANNEL).onmessage = ({ data }: MessageEvent<unknown>) => {
+    if (typeof data === 'string') openLink(data);
+  };
+}
 
 export const links = {
   async openURL(url) {
@@ -9,6 +18,6 @@ export const links = {
   getInitialURL: async () => null,
   addLinkListener(listener) {
     sim.linkListeners.add(listener);
-    return () => sim.linkListeners.delete(listener);
+    return () => void sim.linkListeners.delete(listener);
   },
 } satisfies Links;

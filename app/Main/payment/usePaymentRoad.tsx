@@ -1,4 +1,11 @@
-import type { ReactElement } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { links } from '../../../platform/links';
+import { useScreenState } from '../../hooks/useScreenState';
+import { PaymentAmountPopup } from './PaymentAmountPopup';
+import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
+import { createPaymentRoad, initialPaymentState } from './paymentRoad';
 
 /** What the payment road uses of the home screen. */
 export interface PaymentHost {
@@ -20,7 +27,61 @@ export interface PaymentRoad {
   paymentPopups: ReactElement | null;
 }
 
-// Interface only: the payment road replaces this body.
-export function usePaymentRoad(_host: PaymentHost): PaymentRoad {
-  return { showModalForPayment: () => undefined, paymentPopups: null };
+/**
+ * The home screen's payment: its pop-ups and, while the screen is mounted, the gateway's return links.
+ * The launch link is only written to the console.
+ */
+export function usePaymentRoad(host: PaymentHost): PaymentRoad {
+  const { state, get, set } = useScreenState(initialPaymentState);
+  // The road holds no state of its own: a new host gives a new road over the same state.
+  const road = useMemo(() => createPaymentRoad({ get, set, host }), [get, set, host]);
+
+  const onLink = useEffectEvent((url: string) => road.handleOpenUrl(url));
+  useEffect(() => {
+    links
+      .getInitialURL()
+      .then((url) => {
+        if (url) console.log('in initial url:', url);
+      })
+      .catch(() => undefined);
+    return links.addLinkListener(onLink);
+  }, []);
+
+  const onBack = useEffectEvent(() => {
+    road.cancelToExit();
+    return true;
+  });
+  const isOpen = state.isShowModalForPayment || state.isShowModalInquiry;
+  useEffect(() => {
+    if (isOpen) return hardwareBack.addBackListener(onBack);
+  }, [isOpen]);
+
+  const showModalForPayment = useCallback(
+    (bookletId: number, remainPrice: number, bookletState: number, bookletCode: string) =>
+      void road.showModalForPayment(bookletId, remainPrice, bookletState, bookletCode),
+    [road],
+  );
+
+  let paymentPopups: ReactElement | null = null;
+  if (state.isShowModalForPayment)
+    paymentPopups = (
+      <PaymentAmountPopup
+        pricePayment={state.pricePayment}
+        isShowBtnInquiryInModalPayment={state.isShowBtnInquiryInModalPayment}
+        setPrice={road.setPrice}
+        confirmContinue={() => void road.confirmContinue()}
+        confirmForPayment={road.confirmForPayment}
+        cancelToExit={road.cancelToExit}
+      />
+    );
+  else if (state.isShowModalInquiry)
+    paymentPopups = (
+      <PaymentBreakdownPopup
+        state={state}
+        confirmForPayment={road.confirmForPayment}
+        editPriceForPayment={road.editPriceForPayment}
+        cancelToExit={road.cancelToExit}
+      />
+    );
+  return { showModalForPayment, paymentPopups };
 }

@@ -1,0 +1,199 @@
+import { links } from '../../../platform/links';
+import { isWebLink } from '../../../velkor/helpers/webLink';
+import {
+  _DetailsTransactionForOne,
+  _GetGeneratePaymentParameters,
+  _GetInstallmentBookletPayments,
+  _getFirstPriceForPayment,
+  _getInquiryForPayment,
+} from '../../api/client';
+import { guardedCall, type GuardedCallOptions } from '../../api/guardedCall';
+import { readReturnLink } from '../../api/returnLink';
+import { AppLabels } from '../../config/AppLabels';
+import { isTransactionFinished } from '../../helpers/transactionStatus';
+import { priceSeparator } from '../../helpers/priceSeparator';
+import { amountOf, offersBreakdown, typedPrice } from './paymentAmount';
+import { firstPriceReply, gatewayReply, offerPriceReply, transactionOutcome } from './paymentReplies';
+import { paymentSession as session } from './paymentSession';
+import type { PaymentHost } from './usePaymentRoad';
+
+/** The payment's part of the home screen's state. */
+export interface PaymentState {
+  isShowModalForPayment: boolean;
+  isShowModalInquiry: boolean;
+  /** The amount as the field shows it, with separators. */
+  pricePayment: string;
+  isShowBtnInquiryInModalPayment: boolean;
+  main_price: number | null;
+  over_price: number | null;
+  quick_pay: number | null;
+  delay_pay: number | null;
+  alalHesab_price: number | null;
+  isShowTxt_delay_pay: boolean;
+  BookletCode: string;
+}
+
+export const initialPaymentState = (): PaymentState => ({
+  isShowModalForPayment: false,
+  isShowModalInquiry: false,
+  pricePayment: '0',
+  isShowBtnInquiryInModalPayment: false,
+  main_price: 0,
+  over_price: 0,
+  quick_pay: 0,
+  delay_pay: 0,
+  alalHesab_price: 0,
+  isShowTxt_delay_pay: false,
+  BookletCode: '1',
+});
+
+/** What the road uses of the screen that holds it. */
+export interface PaymentScreen {
+  get(): PaymentState;
+  set(change: Partial<PaymentState>): void;
+  host: PaymentHost;
+}
+
+/** The payment road, from a booklet card's pay button to the gateway and back. */
+export function createPaymentRoad(screen: PaymentScreen) {
+  const { host } = screen;
+  const spinner = { show: () => host.showSpinner(), hide: () => host.hideSpinner() };
+
+  /** One guarded call: what it read, or null once its refusal, failure or the offline text is toasted. */
+  async function call<T>(options: Pick<GuardedCallOptions<unknown, unknown, T>, 'probe' | 'call' | 'read'>) {
+    const outcome = await guardedCall({ ...options, spinner });
+    if (outcome.kind === 'success') return outcome.value;
+    host.showToast(outcome.kind === 'refused' ? outcome.message : outcome.text);
+    return null;
+  }
+
+  /** The amount of the field, or a toast when it holds none worth sending. */
+  function amountToSend(): number | null {
+    const amount = amountOf(screen.get().pricePayment);
+    if (amount !== null && amount > 0) return amount;
+    host.showToast(AppLabels.inter_correct_data);
+    return null;
+  }
+
+  async function showModalForPayment(
+    bookletId: number,
+    _remainPrice: number,
+    _bookletState: number,
+    bookletCode: string,
+  ) {
+    const reply = await call({
+      call: () => _getFirstPriceForPayment(host.token(), bookletId),
+      read: firstPriceReply,
+    });
+    if (!reply) return;
+    const price = reply.Price;
+    session.bookletId = bookletId;
+    session.firstPrice = price;
+    session.bookletCode = bookletCode;
+    screen.set({
+      BookletCode: bookletCode,
+      isShowBtnInquiryInModalPayment: offersBreakdown(reply),
+      pricePayment: priceSeparator(price),
+      isShowModalForPayment: true,
+    });
+  }
+
+  function setPrice(text: string) {
+    screen.set({ pricePayment: typedPrice(text) });
+  }
+
+  async function confirmContinue() {
+    const amount = amountToSend();
+    if (amount === null) return;
+    const reply = await call({
+      call: () => _getInquiryForPayment(host.token(), session.bookletId, amount),
+      read: offerPriceReply,
+    });
+    if (!reply) return;
+    screen.set({
+      isShowTxt_delay_pay: !(reply.Price !== null && reply.Price > 0),
+      main_price: reply.ReceivePrice,
+      over_price: reply.SurplusReceivePrice,
+      quick_pay: reply.EarlinessPrice,
+      delay_pay: reply.DelayPrice,
+      alalHesab_price: reply.Price,
+      isShowModalInquiry: true,
+      isShowModalForPayment: false,
+    });
+  }
+
+  function editPriceForPayment() {
+    screen.set({ isShowModalInquiry: false, isShowModalForPayment: true });
+  }
+
+  function cancelToExit() {
+    screen.set({ isShowModalForPayment: false, isShowModalInquiry: false });
+  }
+
+  function confirmForPayment() {
+    const amount = amountToSend();
+    if (amount === null) return;
+    cancelToExit();
+    void paymentInstalment(session.bookletId, amount, session.bookletCode);
+  }
+
+  async function paymentInstalment(bookletId: number, amount: number, bookletCode: string) {
+    const reply = await call({
+      call: () => _GetGeneratePaymentParameters(host.token(), amount, bookletId, bookletCode),
+      read: gatewayReply,
+    });
+    if (reply) await openGateway(reply.UrlPaymentGatewayRedirect);
+  }
+
+  /** Only a web address goes to the browser. */
+  async function openGateway(url: string) {
+    try {
+      if (!isWebLink(url)) throw new Error('not a web address');
+      await links.openURL(url);
+    } catch {
+      host.showToast(AppLabels.tryAgain);
+    }
+  }
+
+  /** A link opened into the running app; only a well-formed return link not taken before counts. */
+  function handleOpenUrl(url: string) {
+    const ids = readReturnLink(url);
+    if (!ids || session.handledTransactions.has(ids.transactionId)) return;
+    session.handledTransactions.add(ids.transactionId);
+    void GetInstallmentBookletPaymentsApi(ids.bookletId, ids.transactionId);
+  }
+
+  /** Return links are handled without a probe. */
+  async function GetInstallmentBookletPaymentsApi(bookletId: number, transactionId: number) {
+    const transaction = await call({
+      probe: false,
+      call: () => _DetailsTransactionForOne(host.token(), transactionId),
+      read: transactionOutcome,
+    });
+    if (!transaction) return;
+    if (!isTransactionFinished(transaction.TransactionStatusId)) {
+      host.showToast(transaction.BankTrackingDescription);
+      return;
+    }
+    const registered = await call({
+      probe: false,
+      call: () => _GetInstallmentBookletPayments(host.token(), bookletId, transactionId),
+      read: transactionOutcome,
+    });
+    if (registered) host.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
+  }
+
+  return {
+    showModalForPayment,
+    setPrice,
+    confirmContinue,
+    confirmForPayment,
+    editPriceForPayment,
+    cancelToExit,
+    paymentInstalment,
+    handleOpenUrl,
+    GetInstallmentBookletPaymentsApi,
+  };
+}
+
+export type PaymentRoadSteps = ReturnType<typeof createPaymentRoad>;
