@@ -4,10 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { BAD_ANSWERS, TIME_OUT_MS, type AnswerKind, type BadAnswer } from './sweep/answers';
 import { ROWS, type Driver } from './sweep/drivers';
+import { VelkorLabels } from '../velkor/labels/VelkorLabels';
 import { ENDPOINT_PATHS, UNKNOWN_TEST_PATHS } from './sweep/endpoints';
 import { expect, test, type App } from './support/fixtures';
 
 const PERSIAN = /[\u0600-\u06ff]/;
+const TRY_AGAIN = VelkorLabels.tryAgain;
 /** Kept by the test fixture and the device stand-ins, not by the app. */
 const NOT_THE_APPS = ['__e2e.seeded', 'deviceSim.restarts'];
 
@@ -38,17 +40,23 @@ const calls = async (app: App, driver: Driver, path: string) =>
 
 const spinners = (page: Page) => page.getByRole('progressbar');
 
+/** The screen goes on as after a good answer: a row it can show, or a call whose outcome is not shown. */
+const carriesOn = (driver: Driver, kind: AnswerKind) =>
+  kind === 'a row of nulls' ? !driver.nullRowRefused : driver.failure.shows === 'carries on';
+
 /** What the customer saw after the bad answer, checked against what the row expects. */
 async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | undefined): Promise<string> {
   const { page } = app;
-  if (kind === 'a row of nulls' || driver.failure.shows === 'carries on') {
+  if (carriesOn(driver, kind)) {
     await driver.shown(app);
     const screen = await page.locator('body').innerText();
     expect(screen).not.toMatch(/undefined|NaN/);
     return kind === 'a row of nulls' ? 'the screen shows, its fields empty' : 'the screen carries on';
   }
-  const scope = driver.failure.in ? page.getByTestId(driver.failure.in) : page;
-  const toast = scope.getByTestId(driver.failure.in ? 'velkor-toast' : 'login-toast');
+  const dialog = driver.failure.shows === 'toast' ? driver.failure.in : undefined;
+  const toast = dialog
+    ? page.getByTestId(dialog).getByTestId('velkor-toast')
+    : page.getByTestId('login-toast');
   await expect(toast).toBeVisible();
   const shown = await toast.innerText();
   expect(shown).toMatch(PERSIAN);
@@ -58,24 +66,22 @@ async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | u
 }
 
 for (const row of ROWS) {
-  if (row.pending) {
-    test.fixme(`${row.endpoint}: ${row.pending}`, () => {});
-    continue;
-  }
+  if (row.pending) test.fixme(`${row.endpoint}: ${row.pending}`, () => {});
   for (const driver of row.drivers) {
     const path = driver.path ?? row.endpoint;
     const cases = Object.entries(BAD_ANSWERS) as [AnswerKind, BadAnswer][];
-    if (driver.nullRow) cases.push(['a row of nulls', { status: 200, body: driver.nullRow }]);
+    if (driver.nullRow)
+      cases.push([
+        'a row of nulls',
+        { status: 200, body: driver.nullRow, text: driver.nullRowRefused ? TRY_AGAIN : undefined },
+      ]);
     test.describe(`${driver.method} ${row.endpoint} from the ${driver.screen}`, () => {
       for (const [kind, answer] of cases) {
         test(kind, async ({ app, page, demo }, info) => {
           const pageErrors: string[] = [];
           page.on('pageerror', (e) => pageErrors.push(e.message));
-          const carriesOn = kind === 'a row of nulls' || driver.failure.shows === 'carries on';
-          const unwatched = [
-            ...(driver.writesBefore ?? []),
-            ...(carriesOn ? (driver.writesAfter ?? []) : []),
-          ];
+          const goesOn = carriesOn(driver, kind);
+          const unwatched = [...(driver.writesBefore ?? []), ...(goesOn ? (driver.writesAfter ?? []) : [])];
           await driver.arrive(app);
           const before = await stored(page, unwatched);
           const sent = await calls(app, driver, path);
@@ -100,7 +106,7 @@ for (const row of ROWS) {
           expect(await stored(page, unwatched)).toEqual(before);
           expect(pageErrors).toEqual([]);
 
-          if (carriesOn) return;
+          if (goesOn) return;
           // The same action works once the server answers well again.
           await driver.again?.(app);
           await page.clock.runFor(3000);

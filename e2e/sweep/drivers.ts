@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { seed } from '../../demo-server/data';
 import { PATHS } from '../../testing/paths';
-import { openList, openHome } from '../homeSteps';
+import { UrlPaymentGatewayCallback } from '../../app/api/returnLink';
+import { card, openList, openHome } from '../homeSteps';
 import { DEMO, openLogin, pressLogin, typeCredentials } from '../loginSteps';
 import { expect, type App } from '../support/fixtures';
 import { nullItems, nullResult, type AnswerKind } from './answers';
@@ -36,6 +37,8 @@ export interface Driver {
   texts?: Partial<Record<AnswerKind, string>>;
   /** A good answer whose row (or record) has every field null, where the screen reads one. */
   nullRow?: unknown;
+  /** The screen cannot use that row and refuses it with the failure text (instead of showing it empty). */
+  nullRowRefused?: boolean;
   /** Stored keys that the action writes before this call goes out, as a good run does. */
   writesBefore?: string[];
   /** Stored keys that a good run writes after this call, when the screen carries on. */
@@ -91,6 +94,32 @@ const bookletList = (
 });
 
 const pending = (endpoint: string, screen: string): Row => ({ endpoint, drivers: [], pending: screen });
+
+/** Booklet 1001 offers the breakdown; 1002 is paid at once. */
+const WITH_BREAKDOWN = '1001';
+const DIRECT = '1002';
+const payButton = (app: App, code: string) => card(app.page, code).getByTestId('FinishInstalment');
+const amountPopup = (app: App) => app.page.getByTestId('payment-amount-popup');
+async function openAmount(app: App, code: string) {
+  await openHome(app);
+  await payButton(app, code).click();
+  await expect(amountPopup(app)).toBeVisible();
+  // The pop-up's entrance runs on the page's paused clock.
+  await app.page.clock.runFor(1000);
+}
+const closeAmount = async (app: App) => {
+  if (await amountPopup(app).isVisible()) await app.page.getByTestId('payment-cancel').click();
+};
+/** The seed's transaction 103 of booklet 501 is finished at the bank and not registered yet. */
+const RETURN_LINK = UrlPaymentGatewayCallback + '/103/501';
+const returnLink: Omit<Driver, 'method' | 'path'> = {
+  screen: "home: the gateway's return link",
+  arrive: openHome,
+  act: (app) => app.sim((sim, url) => sim.openLink(url), RETURN_LINK),
+  shown: (app) =>
+    expect(app.page.getByTestId('login-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
+  failure: { shows: 'toast' },
+};
 
 export const ROWS: Row[] = [
   {
@@ -209,10 +238,80 @@ export const ROWS: Row[] = [
   pending(PATHS.updateTwoFactor, 'profile two-factor tab: not on this branch yet'),
   pending(PATHS.systemConfiguration, 'profile page: not on this branch yet'),
   pending(PATHS.contactInfo, 'contact page: not on this branch yet'),
-  pending(PATHS.transactions, 'transactions screen: not on this branch yet'),
-  pending(PATHS.transaction, 'payment and transactions: not on this branch yet'),
+  {
+    endpoint: PATHS.transactions,
+    drivers: [
+      {
+        ...returnLink,
+        method: 'POST',
+        path: PATHS.transactions + '/103',
+        nullRow: nullResult(data.transactions[0]),
+        nullRowRefused: true,
+      },
+    ],
+    pending: 'the transactions list: its screen is not on this branch yet',
+  },
+  {
+    endpoint: PATHS.registerPayment,
+    drivers: [{ ...returnLink, method: 'PATCH', path: PATHS.registerPayment + '/501/103' }],
+  },
+  {
+    endpoint: PATHS.firstPriceForPayment,
+    drivers: [
+      {
+        screen: 'home: the pay button of a booklet card',
+        method: 'POST',
+        arrive: openHome,
+        act: (app) => payButton(app, DIRECT).click(),
+        shown: (app) => expect(amountPopup(app)).toBeVisible(),
+        again: closeAmount,
+        failure: { shows: 'toast' },
+        nullRow: nullResult({ Price: 0, IsDelay: false, IsEarliness: false, IsDelayEarliness: false }),
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.inquiryForPayment,
+    drivers: [
+      {
+        screen: 'payment amount pop-up: "ادامه"',
+        method: 'POST',
+        arrive: (app) => openAmount(app, WITH_BREAKDOWN),
+        act: (app) => app.page.getByTestId('payment-continue').click(),
+        shown: (app) => expect(app.page.getByTestId('payment-breakdown-popup')).toBeVisible(),
+        failure: { shows: 'toast' },
+        nullRow: nullResult({
+          Price: 0,
+          ReceivePrice: 0,
+          SurplusReceivePrice: 0,
+          EarlinessPrice: 0,
+          DelayPrice: 0,
+        }),
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.transaction,
+    drivers: [
+      {
+        screen: 'payment amount pop-up: "پرداخت"',
+        method: 'PUT',
+        arrive: (app) => openAmount(app, DIRECT),
+        act: (app) => app.page.getByTestId('payment-pay').click(),
+        shown: async (app) => {
+          await expect.poll(() => app.sim((sim) => sim.opened.length)).toBeGreaterThan(0);
+        },
+        again: async (app) => {
+          await payButton(app, DIRECT).click();
+          await expect(amountPopup(app)).toBeVisible();
+          await app.page.clock.runFor(1000);
+        },
+        failure: { shows: 'toast' },
+        nullRow: nullResult({ UrlPaymentGatewayRedirect: '' }),
+        nullRowRefused: true,
+      },
+    ],
+    pending: 'the retry of a transaction: its screen is not on this branch yet',
+  },
   pending(PATHS.excelGenerator, 'Excel export: not on this branch yet'),
-  pending(PATHS.registerPayment, 'payment return: not on this branch yet'),
-  pending(PATHS.firstPriceForPayment, 'payment dialog: not on this branch yet'),
-  pending(PATHS.inquiryForPayment, 'payment dialog: not on this branch yet'),
 ];
