@@ -42,16 +42,30 @@ const spinners = (page: Page) => page.getByRole('progressbar');
 
 /** The screen goes on as after a good answer: a row it can show, or a call whose outcome is not shown. */
 const carriesOn = (driver: Driver, kind: AnswerKind) =>
-  kind === 'a row of nulls' ? !driver.nullRowRefused : driver.failure.shows === 'carries on';
+  kind === 'a row of nulls'
+    ? !driver.nullRowRefused
+    : (kind === 'Success without Result or Items' && !!driver.noResultShows) ||
+      driver.failure.shows === 'carries on';
 
 /** What the customer saw after the bad answer, checked against what the row expects. */
 async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | undefined): Promise<string> {
   const { page } = app;
   if (carriesOn(driver, kind)) {
-    await driver.shown(app);
+    const then =
+      kind === 'a row of nulls'
+        ? driver.nullRowShows
+        : kind === 'Success without Result or Items' && driver.noResultShows
+          ? driver.noResultShows
+          : driver.failure.shows === 'carries on'
+            ? driver.failure.then
+            : undefined;
+    await (then ?? driver.shown)(app);
     const screen = await page.locator('body').innerText();
     expect(screen).not.toMatch(/undefined|NaN/);
-    return kind === 'a row of nulls' ? 'the screen shows, its fields empty' : 'the screen carries on';
+    if (kind === 'a row of nulls') return 'the screen shows, its fields empty';
+    return driver.failure.shows === 'carries on'
+      ? 'the screen carries on'
+      : 'a good answer: the screen goes on';
   }
   const dialog = driver.failure.shows === 'toast' ? driver.failure.in : undefined;
   const toast = dialog
@@ -102,6 +116,8 @@ for (const row of ROWS) {
             description: `${driver.method} ${row.endpoint} | ${kind} | ${saw}`,
           });
 
+          // A spinner that a screen's own timer takes down (the update check's 1500 ms) is not left up.
+          await page.clock.runFor(1500);
           await expect(spinners(page)).toHaveCount(0);
           expect(await stored(page, unwatched)).toEqual(before);
           expect(pageErrors).toEqual([]);

@@ -5,18 +5,18 @@ import { seed } from '../../demo-server/data';
 import { PATHS } from '../../testing/paths';
 import { UrlPaymentGatewayCallback } from '../../app/api/returnLink';
 import { card, openList, openHome } from '../homeSteps';
-import { DEMO, openLogin, pressLogin, typeCredentials } from '../loginSteps';
+import { DEMO, TWO_FACTOR, openLogin, pressLogin, runToLogin, typeCredentials } from '../loginSteps';
 import { expect, type App } from '../support/fixtures';
-import { nullItems, nullResult, type AnswerKind } from './answers';
+import { nulled, nullItems, nullResult, type AnswerKind } from './answers';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
 
 /** What a failed call leaves for the customer. */
 export type Failure =
-  /** A toast with the failure's text, on the screen that made the call. */
+  /** A toast with the failure's text, on the screen that made the call (or in its dialog). */
   | { shows: 'toast'; in?: string }
-  /** The screen goes on as after a good answer (the call's outcome is not shown). */
-  | { shows: 'carries on' };
+  /** The screen goes on without the call's outcome: what it shows then (default: as after success). */
+  | { shows: 'carries on'; then?: (app: App) => Promise<void> };
 
 export interface Driver {
   /** The screen or dialog that makes the call. */
@@ -37,6 +37,10 @@ export interface Driver {
   texts?: Partial<Record<AnswerKind, string>>;
   /** A good answer whose row (or record) has every field null, where the screen reads one. */
   nullRow?: unknown;
+  /** What the screen shows for that row, when not as after a good answer (a slide without a picture is left out). */
+  nullRowShows?: (app: App) => Promise<void>;
+  /** The call reads no Result: a bare Success is a good answer, and this is what the screen shows then. */
+  noResultShows?: (app: App) => Promise<void>;
   /** The screen cannot use that row and refuses it with the failure text (instead of showing it empty). */
   nullRowRefused?: boolean;
   /** Stored keys that the action writes before this call goes out, as a good run does. */
@@ -92,6 +96,46 @@ const bookletList = (
   failure: { shows: 'toast' },
   nullRow: nullItems(row),
 });
+
+/** The splash, then the three start-up slides of 4500 ms each. */
+const TO_LOGIN_MS = 3 * 4500;
+const SLIDE = { Url: '', Hyperlink: '' };
+
+/** The app loaded again, run to the end of its splash. */
+async function restart(app: App) {
+  await app.page.reload();
+  await app.page.clock.runFor(2000);
+}
+async function toLogin(app: App) {
+  await app.page.clock.runFor(TO_LOGIN_MS);
+  await expect(app.page.getByTestId('login-button')).toBeVisible();
+}
+async function restartToLogin(app: App) {
+  await app.page.reload();
+  await runToLogin(app.page);
+}
+
+const codeDialog = (app: App) => app.page.getByTestId('verification-code-dialog');
+async function openCodeDialog(app: App) {
+  await logInForm(app, TWO_FACTOR);
+  await press(app);
+  await expect(codeDialog(app)).toBeVisible();
+}
+const askCode = (app: App) => codeDialog(app).getByText('دریافت کد تایید').click();
+async function typeSmsCode(app: App) {
+  await expect.poll(async () => (await app.demo.sms()).length).toBeGreaterThan(0);
+  const sms = await app.demo.sms();
+  await app.page.getByTestId('verification-code-input').fill(sms[sms.length - 1].code);
+}
+
+async function openForgetPassword(app: App) {
+  await openLogin(app);
+  await app.page.getByTestId('login-username').fill(DEMO.username);
+  await app.page.getByText('فرامـوشی رمزعبـور').click();
+  await expect(app.page.getByTestId('forget-password-dialog')).toBeVisible();
+}
+const sendForgetCode = (app: App) =>
+  app.page.getByTestId('forget-password-dialog').getByText('ارسال کد', { exact: true }).click();
 
 const pending = (endpoint: string, screen: string): Row => ({ endpoint, drivers: [], pending: screen });
 
@@ -226,13 +270,157 @@ export const ROWS: Row[] = [
       },
     ],
   },
-  pending(PATHS.loginAuth, 'second log-in factor dialog (not yet in the sweep)'),
-  pending(PATHS.twoFactorCode, 'second log-in factor dialog (not yet in the sweep)'),
-  pending(PATHS.twoFactorCodeWithServiceCallNu, 'forgotten-password dialog (not yet in the sweep)'),
-  pending(PATHS.forgetPassword, 'forgotten-password dialog (not yet in the sweep)'),
-  pending(PATHS.slideshow, 'start-up and home slideshows (not yet in the sweep)'),
-  pending(PATHS.notices, 'pre-log-in notices (not yet in the sweep)'),
-  pending(PATHS.updateCheck, 'update check (not yet in the sweep)'),
+  {
+    endpoint: PATHS.slideshow,
+    drivers: [
+      {
+        screen: 'start-up slideshow',
+        method: 'POST',
+        arrive: openLogin,
+        act: restart,
+        shown: (app) => expect(app.page.getByTestId('startup-slide-0')).toBeVisible(),
+        failure: {
+          shows: 'carries on',
+          then: toLogin,
+        },
+        nullRow: nullItems(SLIDE),
+        nullRowShows: toLogin,
+      },
+      {
+        screen: 'home slideshow, after "ورود"',
+        method: 'POST',
+        arrive: logInForm,
+        act: press,
+        shown: async (app) => {
+          await homeReached(app);
+          await expect(app.page.getByTestId('home-slider')).toBeVisible();
+        },
+        failure: { shows: 'carries on', then: homeReached },
+        nullRow: nullItems(SLIDE),
+        writesBefore: LOGIN_WRITES,
+        writesAfter: ['unreadMessage'],
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.notices,
+    drivers: [
+      {
+        screen: 'log-in screen: the pre-log-in notices at its opening',
+        method: 'POST',
+        arrive: openLogin,
+        act: restartToLogin,
+        shown: (app) => expect(app.page.getByTestId('notices-dialog')).toBeVisible(),
+        failure: { shows: 'toast' },
+        nullRow: nullItems(data.noticesBeforeLogin[0]),
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.updateCheck,
+    drivers: [
+      {
+        screen: 'log-in screen: the update check at its opening',
+        method: 'POST',
+        arrive: openLogin,
+        act: restartToLogin,
+        shown: async (app) => {
+          await expect(app.page.getByTestId('login-button')).toBeVisible();
+          await expect(app.page.getByTestId('update-offer')).toHaveCount(0);
+        },
+        failure: { shows: 'toast' },
+        nullRow: { Success: true, Message: '', Result: JSON.stringify(nulled(data.androidConfig)) },
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.twoFactorCode,
+    drivers: [
+      {
+        screen: 'second log-in factor dialog: "دریافت کد تایید"',
+        method: 'PUT',
+        arrive: openCodeDialog,
+        act: askCode,
+        shown: async (app) => {
+          await app.page.clock.runFor(1000);
+          await expect(codeDialog(app).getByTestId('verification-code-request')).toBeDisabled();
+        },
+        failure: { shows: 'toast', in: 'verification-code-dialog' },
+        nullRow: nullResult({ ValidateSmsCodeLifeTime: 0 }),
+        nullRowRefused: true,
+        writesBefore: LOGIN_WRITES,
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.loginAuth,
+    drivers: [
+      {
+        screen: 'second log-in factor dialog: "تایید"',
+        method: 'POST',
+        arrive: async (app) => {
+          await openCodeDialog(app);
+          await askCode(app);
+          await typeSmsCode(app);
+        },
+        act: (app) => codeDialog(app).getByText('تایید', { exact: true }).click(),
+        shown: (app) => expect(home(app.page)).toBeVisible(),
+        again: async (app) => {
+          await press(app);
+          await expect(codeDialog(app)).toBeVisible();
+          await typeSmsCode(app);
+        },
+        failure: { shows: 'toast' },
+        // The dialog reads only Success: the road goes on, and the unconfirmed token is refused next.
+        texts: {
+          'Success without Result or Items': '* عدم اعتبار توکن *\nورود دو مرحله ای هنوز تایید نشده است',
+        },
+        writesBefore: LOGIN_WRITES,
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.twoFactorCodeWithServiceCallNu,
+    drivers: [
+      {
+        screen: 'forgotten-password dialog: "ارسال کد"',
+        method: 'PUT',
+        arrive: openForgetPassword,
+        act: sendForgetCode,
+        shown: (app) => expect(app.page.getByTestId('forget-password-new')).toBeVisible(),
+        failure: { shows: 'toast', in: 'forget-password-dialog' },
+        nullRow: nullResult({ ValidateSmsCodeLifeTime: 0, Mobile: '' }),
+        nullRowRefused: true,
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.forgetPassword,
+    drivers: [
+      {
+        screen: 'forgotten-password dialog: "تایید"',
+        method: 'POST',
+        arrive: async (app) => {
+          await openForgetPassword(app);
+          await sendForgetCode(app);
+          await expect(app.page.getByTestId('forget-password-new')).toBeVisible();
+          const [sms] = await app.demo.sms();
+          await app.page.getByTestId('forget-password-code-input').fill(sms.code);
+          await app.page.getByTestId('forget-password-new').fill('new-pass-1');
+          await app.page.getByTestId('forget-password-repeat').fill('new-pass-1');
+        },
+        act: (app) =>
+          app.page.getByTestId('forget-password-dialog').getByText('تایید', { exact: true }).click(),
+        shown: async (app) => {
+          await expect(app.page.getByTestId('forget-password-dialog')).toHaveCount(0);
+          await expect(app.page.getByTestId('login-toast')).toHaveText('رمز عبور شما با موفقیت تغییر کرد');
+        },
+        failure: { shows: 'toast', in: 'forget-password-dialog' },
+        // The change is done: the dialog closes and the host shows the server's (empty) message.
+        noResultShows: (app) => expect(app.page.getByTestId('forget-password-dialog')).toHaveCount(0),
+      },
+    ],
+  },
   pending(PATHS.changePassword, 'change-password page: not on this branch yet'),
   pending(PATHS.updateMobile, 'profile mobile tab: not on this branch yet'),
   pending(PATHS.updateTwoFactor, 'profile two-factor tab: not on this branch yet'),
