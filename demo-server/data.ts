@@ -47,7 +47,10 @@ export interface DemoMessage extends NotificationMessage {
   ExpireDate: string;
 }
 
-export interface DemoTransaction extends TransactionInfo {
+export interface DemoTransaction extends Omit<TransactionInfo, 'Id' | 'IdKeyExternal' | 'Price'> {
+  Id: number;
+  IdKeyExternal: number;
+  Price: number;
   owner: string;
   UrlPaymentGatewayCallback: string;
 }
@@ -78,6 +81,24 @@ const profile = (fields: Partial<UserCurrentInfo>): UserCurrentInfo => ({
 
 const day = (month: number, d: number, year = 1402) =>
   `${year}/${String(month).padStart(2, '0')}/${String(d).padStart(2, '0')}`;
+
+/** Read messages of the year before, one a fortnight: enough for the archive to page. */
+const OLDER_SUBJECTS = ['خبرنامه ماهانه', 'اطلاعیه تعطیلات', 'یادآوری پرداخت قسط', 'پیشنهاد ویژه خرید'];
+const olderMessages = (owner: string) =>
+  Array.from({ length: 22 }, (_, i) => {
+    const date = day(12 - Math.floor(i / 2), i % 2 === 0 ? 20 : 5, 1401);
+    return {
+      owner,
+      Id: 101 + i,
+      Subject: `${OLDER_SUBJECTS[i % OLDER_SUBJECTS.length]} ${i + 1}`,
+      Note: `متن پیام شماره ${i + 1} از آرشیو پیام های سال گذشته.`,
+      CreateDate: date,
+      UpdateDate: date,
+      UpdateTime: '08:00',
+      IsRead: true,
+      ExpireDate: day(12, 29),
+    };
+  });
 
 const INSTALLMENT_STATES: Record<number, string> = {
   1: 'پرداخت شده',
@@ -262,6 +283,7 @@ export function seed() {
       IsRead: Boolean(IsRead),
       ExpireDate: day(12, 29),
     }))
+    .concat(olderMessages(DEMO_USER.username))
     .concat({
       owner: TWO_FACTOR_USER.username,
       Id: 6,
@@ -375,9 +397,9 @@ export function seed() {
     Email: [{ Text: 'info@kovira.example' }],
     WorkHours: [{ Text: 'شنبه تا چهارشنبه ۹ تا ۱۸، پنجشنبه ۹ تا ۱۳' }],
     SocialNetwork: [
-      { SocialNetworkType: 10, Url: 'https://instagram.com/kovira.store' },
-      { SocialNetworkType: 11, Url: 'https://t.me/kovira_store' },
-      { SocialNetworkType: 12, Url: 'https://wa.me/982191002000' },
+      { SocialNetworkType: 12, Url: 'https://instagram.com/kovira.store' },
+      { SocialNetworkType: 10, Url: 'https://t.me/kovira_store' },
+      { SocialNetworkType: 11, Url: 'https://wa.me/982191002000' },
     ],
     Website: [{ Text: 'https://kovira.example' }],
   };

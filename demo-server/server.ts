@@ -155,7 +155,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           (await demoControl(req)) ?? (await findRoute(req.method, req.path)?.handle({ req, data }));
         if (reply) return send(res, reply);
       }
-      if (!req.path.startsWith('/api/')) {
+      // The API, and the static map service that the browser tests point the map host at.
+      if (!req.path.startsWith('/api/') && !req.path.startsWith('/v2/')) {
         return serveStatic(req.path, res);
       }
 

@@ -77,14 +77,11 @@ test('the unread alert reads the count, and "خواندن" opens the messages ro
   await alert.getByText('خواندن', { exact: true }).click();
 
   await expect(page.getByTestId('route-ReceivedMessage')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('params-ReceivedMessage').textContent()) ?? '{}');
-  expect(params).toMatchObject({
-    token: await app.protectedValue('token'),
-    countUnreadMessageUser: 2,
-    listMessageUser: unread,
-    theme: 'dark',
-    colorTextTheme: '#fff',
-  });
+  // The messages screen loads with the token it was given, under the home theme's strip.
+  await expect(page.getByTestId('message-1')).toBeVisible();
+  const load = (await demo.requests(MESSAGES)).at(-1)!;
+  expect(load.headers.idun).toBe(await app.protectedValue('token'));
+  await expect(page.getByTestId('StatusBarApp_Drawer')).toBeAttached();
 });
 
 test('offline, a booklet list shows the no-internet text, asks nothing and opens nothing', async ({

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, S, homeShown, logInToHome, unreadAlert } from './loginSteps';
-import type { App, Storage } from './support/fixtures';
+import { expect, type App, type Storage } from './support/fixtures';
 
 export const PAYMENTS = S + 'InstallmentBookletPaymentsCurrentUser';
 export const INSTALLMENTS = S + 'InstallmentBookletDetailsCurrentUser';
@@ -13,6 +13,17 @@ export async function openHome(app: App, storage: Storage = {}): Promise<void> {
   await logInToHome(app, DEMO, storage);
   await homeShown(app.page);
   await unreadAlert(app.page).getByText('بعدا').click();
+}
+
+export const drawer = (page: Page) => page.getByTestId('DrawerLayout');
+export const drawerRow = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
+
+/** Opens the side drawer from the home screen's title bar. */
+export async function openDrawer(app: App): Promise<void> {
+  await app.page.getByTestId('home-menu').click();
+  // The slide-in runs on animation frames of the paused clock.
+  await app.page.clock.runFor(1000);
+  await expect(drawer(app.page)).toBeInViewport({ ratio: 1 });
 }
 
 export const card = (page: Page, code: string) => page.getByTestId(`booklet-card-${code}`);

@@ -86,10 +86,8 @@ test('three unread messages reach the home route as 3 and "3" is stored', async 
   await typeCredentials(page, DEMO);
   await pressLogin(page);
 
+  // The home route shows the count it was given (the messages screen would store its own).
   await expect(unreadAlert(page)).toContainText("'3'");
-  await unreadAlert(page).getByText('خواندن').click();
-  const params = JSON.parse((await page.getByTestId('params-ReceivedMessage').textContent()) ?? '{}');
-  expect(params).toMatchObject({ countUnreadMessageUser: 3, listMessageUser: items });
   expect(await app.keyValue('unreadMessage')).toBe('3');
 });
 

@@ -41,6 +41,8 @@ export type FingerprintOutcome = 'success' | 'cancel' | 'error';
 
 export interface FingerprintSensor {
   isAvailable(): Promise<{ available: boolean; enrolled: boolean }>;
+  /** True on Android below API level 23, where the sensor cannot be used. */
+  requiresLegacyAuthentication(): boolean;
   authenticate(prompt: string, cancelLabel: string): Promise<FingerprintOutcome>;
   release(): Promise<void>;
 }
@@ -108,6 +110,8 @@ export interface ShareSheet {
 
 export interface Links {
   openURL(url: string): Promise<void>;
+  /** Whether the system has something that opens the address (the dialer for "tel:"). */
+  canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   /** The app's own links that arrive while it runs; returns the remove function. */
   addLinkListener(listener: (url: string) => void): () => void;
@@ -129,7 +133,7 @@ export interface AppRestart {
 export type StoragePermission = 'read' | 'write';
 
 export interface Permissions {
-  /** True where the legacy storage permission must be asked before writing the Download folder. */
+  /** True where the storage permission must be asked for at run time before writing the Download folder (Android 6 to 9). */
   storagePermissionNeeded(): boolean;
   isGranted(permission: StoragePermission): Promise<boolean>;
   request(permission: StoragePermission): Promise<boolean>;
@@ -147,4 +151,9 @@ export interface TextFaceFiles {
   fdBold: number;
   fdLight: number;
   fdRegular: number;
+}
+
+export interface StatusBarHeight {
+  /** Height of the system status bar, in points. */
+  current(): number;
 }

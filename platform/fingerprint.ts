@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import { Platform } from 'react-native';
 
 import type { FingerprintSensor } from './contracts';
 
@@ -10,6 +11,7 @@ export const fingerprint = {
     ]);
     return { available, enrolled };
   },
+  requiresLegacyAuthentication: () => Number(Platform.Version) < 23,
   async authenticate(prompt, cancelLabel) {
     try {
       const result = await LocalAuthentication.authenticateAsync({

@@ -15,6 +15,8 @@ export const links = {
     sim.opened.push(url);
     if (/^https?:\/\//i.test(url)) window.open(url, '_blank', 'noopener');
   },
+  // The stand-in's dialer and browser take every address; what was opened is recorded.
+  canOpenURL: async (_url: string): Promise<boolean> => true,
   getInitialURL: async () => null,
   addLinkListener(listener) {
     sim.linkListeners.add(listener);

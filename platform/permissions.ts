@@ -7,11 +7,17 @@ const NAMES = {
   write: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 } satisfies Record<StoragePermission, string>;
 
-// From Android 10 the Download folder is written through the media store, without a permission.
+// Runtime permissions came with Android 6; from Android 10 the Download folder is written through the
+// media store, without a permission.
+const ANDROID_6 = 23;
 const ANDROID_10 = 29;
 
+function apiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) : 0;
+}
+
 export const permissions = {
-  storagePermissionNeeded: () => Platform.OS === 'android' && Number(Platform.Version) < ANDROID_10,
+  storagePermissionNeeded: () => apiLevel() >= ANDROID_6 && apiLevel() < ANDROID_10,
   isGranted: (permission) => PermissionsAndroid.check(NAMES[permission]),
   async request(permission) {
     const result = await PermissionsAndroid.request(NAMES[permission]);

@@ -5,10 +5,12 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { createDemoServer } from '../demo-server/server';
 import { chromiumPath } from '../e2e/support/chromium';
+import { runToLogin } from './benchSteps';
+import { benchTransactions } from './benchTransactions';
 
 const RUNS = 7;
 
@@ -59,24 +61,9 @@ async function main() {
   console.log(`Splash first paint: ${median(paints).toFixed(0)} ms median of ${RUNS} runs`);
   await benchFirstLoad(browser, `http://127.0.0.1:${port}`);
   await benchLoginRoad(browser, `http://127.0.0.1:${port}`);
+  await benchTransactions(browser, `http://127.0.0.1:${port}`);
   await browser.close();
   await server.close();
-}
-
-/** Through the splash and the start-up slides on a fast-forwarded clock, to the log-in screen. */
-async function runToLogin(page: Page, url: string) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(2000);
-  await page
-    .getByTestId(/^startup-slide-/)
-    .first()
-    .waitFor({ state: 'attached' });
-  await page.clock.runFor(3 * 4500);
-  await page.getByTestId('login-button').waitFor();
-  await page.clock.resume();
 }
 
 const KIND: Record<string, string> = { script: 'JavaScript', font: 'fonts', image: 'images' };

@@ -1,6 +1,21 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { View } from 'react-native';
+
+import { AboutUs as AboutUsPage } from '../../velkor/app/view/pages/AboutUs/AboutUs';
+import { commonPageProps } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
+/** Hosts the shared about page with the drawer's theme and logo. */
 export function AboutUs({ navigation, route }: StackScreenProps<'AboutUs'>) {
-  return <PlaceholderScreen name="AboutUs" params={route.params} navigation={navigation} />;
+  const params = route.params;
+  return (
+    <View style={{ flex: 1 }} testID="route-AboutUs">
+      <AboutUsPage
+        {...commonPageProps(navigation, params)}
+        backgroundTextColor={params?.colorTextTheme}
+        colorBorder={params?.backgroundColorHeader}
+        textColor="#000"
+        logo={params?.logo}
+      />
+    </View>
+  );
 }

@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { View } from 'react-native';
+
+import { ContactUs as ContactUsPage } from '../../velkor/app/view/pages/ContactUs/ContactUs';
+import { settings } from '../config/settings';
+import { commonPageProps } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
+/** Hosts the shared contact page with the drawer's theme and the map settings. */
 export function ContactUs({ navigation, route }: StackScreenProps<'ContactUs'>) {
-  return <PlaceholderScreen name="ContactUs" params={route.params} navigation={navigation} />;
+  const params = route.params;
+  return (
+    <View style={{ flex: 1 }} testID="route-ContactUs">
+      <ContactUsPage
+        {...commonPageProps(navigation, params)}
+        backgroundTextColor={params?.colorTextTheme}
+        textColor="#000"
+        mapHost={settings.mapHost}
+        mapsLinkHost={settings.mapsLinkHost}
+        mapKey={settings.mapKey}
+      />
+    </View>
+  );
 }

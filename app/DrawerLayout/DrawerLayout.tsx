@@ -1,6 +1,123 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function DrawerLayout(_props: DrawerContentComponentProps) {
-  return <View style={{ flex: 1 }} testID="DrawerLayout" />;
+import { hardwareBack } from '../../platform/hardwareBack';
+import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
+import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { UiText } from '../components/UiText';
+import { AppConfig } from '../config/AppConfig';
+import { AppLabels } from '../config/AppLabels';
+import { User_Agent } from '../config/userAgent';
+import { MyContext } from '../context/MyContext';
+import { useScreenState } from '../hooks/useScreenState';
+import { useScreenToast } from '../hooks/useScreenToast';
+import { VERSION_CODE } from '../Login/deviceData';
+import type { MenuParams } from '../navigation/ScreenParams';
+import { useFocusEvent } from '../navigation/useFocusEvent';
+import { createDrawerRoad, fromContext, type DrawerNavigation, type MenuRoute } from './drawerRoad';
+import { startDrawerState } from './drawerState';
+import { DrawerRow } from './DrawerRow';
+import { LogoutConfirm } from './LogoutConfirm';
+import { menuRows } from './menuRows';
+
+/** The drawer's content: the customer's name, the menu, log-out, the update check and the maker's credit. */
+export function DrawerLayout({ navigation, state: navigatorState }: DrawerContentComponentProps) {
+  const { state, get, set } = useScreenState(startDrawerState);
+  const { showToast, toastElement } = useScreenToast();
+  const context = useContext(MyContext);
+  const isOpen = getDrawerStatusFromState(navigatorState) === 'open';
+  const { token } = context;
+  const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
+  const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
+
+  // Made again when the token changes, so a token replaced after a password change travels on.
+  const road = useMemo(() => {
+    const drawerNavigation: DrawerNavigation = {
+      navigate: (route: MenuRoute, params: MenuParams) => navigation.navigate(route, params),
+      isDrawerOpen: () =>
+        getDrawerStatusFromState(navigation.getState() as DrawerNavigationState<ParamListBase>) === 'open',
+      closeDrawer: () => navigation.closeDrawer(),
+      goBack: () => navigation.goBack(),
+    };
+    return createDrawerRoad({ get, set, navigation: drawerNavigation, token: () => token });
+  }, [get, set, navigation, token]);
+
+  const onMount = useEffectEvent(() => set(fromContext(context.themeColors)));
+  useEffect(() => onMount(), []);
+
+  // Added again whenever the drawer opens or closes, so that an open drawer takes the key first.
+  useEffect(() => hardwareBack.addBackListener(road.handleBackButton), [road, isOpen]);
+
+  // The focus of the drawer's own route in the stack.
+  useFocusEvent(navigation.getParent<NavigationProp<ParamListBase>>(), road.willFocus);
+
+  return (
+    <View style={styles.panel} testID="DrawerLayout">
+      {state.background === '' ? null : (
+        <Image source={state.background} style={styles.background} resizeMode="cover" />
+      )}
+      <View style={styles.top}>
+        {state.logo === '' ? null : (
+          <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="drawer-logo" />
+        )}
+        <UiText style={[styles.name, { color: state.colorTextTheme }]}>{state.name}</UiText>
+      </View>
+      <ScrollView style={styles.menu} contentContainerStyle={styles.menuRows}>
+        {menuRows.map((row) => (
+          <DrawerRow key={row.key} row={row} state={state} road={road} />
+        ))}
+      </ScrollView>
+      <Pressable
+        style={[styles.credit, { backgroundColor: state.backgroundColorHeader }]}
+        onPress={road.goToUrl}
+        accessibilityRole="link"
+        testID="drawer-credit"
+      >
+        <UiText style={styles.creditText}>
+          <Text style={{ color: state.colorTextTheme }}>{AppLabels.by} </Text>
+          <Text style={styles.maker}>{AppLabels.brixol}</Text>
+        </UiText>
+      </Pressable>
+      <LogoutConfirm visible={state.showAlert} onConfirm={road.confirmToExit} onCancel={road.cancelToExit} />
+      <UpdateApp
+        baseUrl={AppConfig.base_url}
+        isSetting={state.isSetting}
+        checkEachTime
+        showSpinner={showSpinner}
+        hideSpinner={hideSpinner}
+        showToast={showToast}
+        versionCode_inMobile={VERSION_CODE}
+        backgroundColor_={state.color_btn}
+        backgroundTextColor="#fff"
+        ver={AppConfig.ver}
+        IdWebSystem={AppLabels.IdWebSystem}
+        User_Agent={User_Agent}
+        textColor="#000"
+        servicecallnu={AppConfig.servicecallnu}
+      />
+      <SpinnerOverlay visible={state.showSpinner} />
+      {toastElement}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: AppConfig.color_background,
+    borderTopLeftRadius: 30,
+    overflow: 'hidden',
+  },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  top: { height: '31%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  logo: { width: 140, height: '70%' },
+  name: { textAlign: 'center', fontSize: 15, marginTop: 6 },
+  // 66 % of the height; the rows scroll on a short window.
+  menu: { flex: 1, maxHeight: '66%', marginTop: 15, backgroundColor: AppConfig.color_background },
+  menuRows: { paddingTop: 4 },
+  credit: { height: '3%', minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  creditText: { fontSize: 12, textAlign: 'center' },
+  maker: { color: AppConfig.color_logo },
+});

@@ -58,7 +58,6 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
     void _retrievePass().then((password) => {
       if (password) set(passwordText(password));
     });
-    void getUserFingerprint();
     const removeBack = hardwareBack.addBackListener(handleBackButton);
     requestSmsHash();
     return () => {
@@ -128,9 +127,12 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
 
 type SetState = (change: Partial<LoginState>) => void;
 
-/** The fingerprint block shows only when the switch reads exactly "true". */
+/**
+ * The fingerprint block shows only when the switch reads exactly "true". The pair that a scan sends is read
+ * again with the switch, so that an enrolment made since the screen mounted is the one sent.
+ */
 async function readFingerprintSwitch(set: SetState) {
-  const answer = await _retrieveIsActiveFingerprint();
+  const [answer] = await Promise.all([_retrieveIsActiveFingerprint(), getUserFingerprint()]);
   set({ isActiveFingerprint: answer === 'true' });
 }
 

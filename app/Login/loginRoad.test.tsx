@@ -225,6 +225,23 @@ describe('the log-in road', () => {
   });
 });
 
+it('a pair enrolled after the screen mounted is the one a scan sends once the screen is back in view', async () => {
+  const view = await logIn();
+  await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+  await AsyncStorage.multiSet([
+    ['isActiveFingerprint', 'true'],
+    ['userNameFingerprint', 'demo'],
+  ]);
+  secure.set('passFingerprint', 'demo1234');
+
+  fireEvent.press(screen.getByTestId('home-back'));
+  fireEvent.press(await screen.findByTestId('login-fingerprint'));
+
+  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2), HOME_WAIT);
+  const [, scan] = await demoServer().requests(LOGIN);
+  expect(scan.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
+});
+
 describe('the fingerprint log-in', () => {
   beforeEach(async () => {
     await AsyncStorage.multiSet([

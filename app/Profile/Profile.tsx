@@ -1,6 +1,23 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { View } from 'react-native';
+
+import { Profile as ProfilePage } from '../../velkor/app/view/pages/Profile/Profile';
+import { AppLabels } from '../config/AppLabels';
+import { commonPageProps } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
+/** Hosts the shared profile page with the drawer's token and theme, and the orange tabs. */
 export function Profile({ navigation, route }: StackScreenProps<'Profile'>) {
-  return <PlaceholderScreen name="Profile" params={route.params} navigation={navigation} />;
+  const params = route.params;
+  return (
+    <View style={{ flex: 1 }} testID="route-Profile">
+      <ProfilePage
+        {...commonPageProps(navigation, params)}
+        token={params?.token}
+        backgroundColorSelect_menu={AppLabels.color_orange}
+        backgroundColorUnSelect_menu="#fff"
+        textColorSelect={params?.colorTextTheme}
+        textColorUnSelect={AppLabels.color_orange}
+      />
+    </View>
+  );
 }

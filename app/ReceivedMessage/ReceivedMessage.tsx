@@ -1,6 +1,112 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { StackScreenProps } from '../navigation/ScreenParams';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { hardwareBack } from '../../platform/hardwareBack';
+import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { AppConfig } from '../config/AppConfig';
+import { AppLabels } from '../config/AppLabels';
+import { FONT_FAMILY } from '../config/fonts';
+import { useScreenState } from '../hooks/useScreenState';
+import { useScreenToast } from '../hooks/useScreenToast';
+import type { StackScreenProps } from '../navigation/ScreenParams';
+import { useFocusEvent } from '../navigation/useFocusEvent';
+import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
+import { CardListReceivedMessageUser } from './CardListReceivedMessageUser';
+import { MessageDetails } from './MessageDetails';
+import { MessageHeader } from './MessageHeader';
+import { messageCardStyle as card } from './messageCardStyle';
+import { createReceivedMessageRoad } from './receivedMessageRoad';
+import { receivedMessageState } from './receivedMessageState';
+import { UiText } from '../components/UiText';
+
+/** The customer's message box: every message, reloaded on each focus, with the way to the archive. */
 export function ReceivedMessage({ navigation, route }: StackScreenProps<'ReceivedMessage'>) {
-  return <PlaceholderScreen name="ReceivedMessage" params={route.params} navigation={navigation} />;
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const screenState = useScreenState(() => receivedMessageState(route.params));
+  const { state } = screenState;
+  const { showToast, toastElement } = useScreenToast();
+  const [road] = useState(() =>
+    createReceivedMessageRoad({
+      get: screenState.get,
+      set: screenState.set,
+      showToast,
+      openArchive: (params) => navigation.navigate('ArchiveMessage', params),
+      goBack: () => navigation.goBack(),
+    }),
+  );
+
+  useFocusEvent(navigation, road.willFocusPage);
+  const closeScreen = useEffectEvent(() => road.closeScreen());
+  useEffect(
+    () =>
+      hardwareBack.addBackListener(() => {
+        closeScreen();
+        return true;
+      }),
+    [],
+  );
+
+  const archiveButton = (
+    <Pressable
+      style={[card.card, styles.archive]}
+      onPress={road.goToPageArchive}
+      accessibilityRole="button"
+      testID="archive-button"
+    >
+      <UiText style={styles.archiveText}>{AppLabels.archive}</UiText>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="route-ReceivedMessage">
+      <View style={{ height: windowHeight - 25 }}>
+        <ThemeStatusBar theme={state.theme} dark="drawer" />
+        <MessageHeader
+          title={AppLabels.receivedMessage}
+          backgroundColorHeader={state.backgroundColorHeader}
+          colorTextTheme={state.colorTextTheme}
+          onBack={road.closeScreen}
+        />
+        <View style={styles.body}>
+          <FlatList
+            data={state.listMessage}
+            keyExtractor={(message, index) => `${String(message.Id)}-${index}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <CardListReceivedMessageUser
+                data={item}
+                showDetailsThisMessage={(values) => void road.showDetailsThisMessage(index, values)}
+              />
+            )}
+            ListFooterComponent={archiveButton}
+            testID="message-list"
+          />
+        </View>
+      </View>
+      <MessageDetails
+        visible={state.isShowModalMessageFull}
+        subject={state.Subject}
+        note={state.Note}
+        date={state.UpdateDate}
+        time={state.UpdateTime}
+        boxColor={AppConfig.color_background}
+        onClose={road.closeModalFromDate}
+      />
+      <SpinnerOverlay visible={state.showSpinner} color={AppConfig.color_app} />
+      {toastElement}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color_app },
+  body: { flex: 1, backgroundColor: AppConfig.color_background },
+  list: { paddingVertical: 10 },
+  archive: { marginTop: 15, marginBottom: 5, justifyContent: 'center' },
+  archiveText: {
+    flex: 1,
+    fontFamily: FONT_FAMILY.YEKAN_BOLD,
+    color: AppConfig.color_app,
+    textAlign: 'center',
+  },
+});

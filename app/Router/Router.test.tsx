@@ -209,7 +209,7 @@ describe('Router', () => {
     await openHome();
     await go('Transaction', { token: 't-1', theme: 'dark' });
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer', 'Transaction']);
-    expect(paramsOf('Transaction')).toEqual({ token: 't-1', theme: 'dark' });
+    expect(routeParams('Transaction')).toEqual({ token: 't-1', theme: 'dark' });
 
     await pressBack();
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);

@@ -1,6 +1,8 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { StackScreenProps } from '../navigation/ScreenParams';
+import { ChoiceScreen } from '../Setting/choice/ChoiceScreen';
+import { themeChoice } from './themeChoice';
 
+/** Chooses the dark or the light theme, for this screen and MyContext at once and for every screen's next focus. */
 export function Theme({ navigation, route }: StackScreenProps<'Theme'>) {
-  return <PlaceholderScreen name="Theme" params={route.params} navigation={navigation} />;
+  return <ChoiceScreen route="Theme" table={themeChoice} params={route.params} navigation={navigation} />;
 }

@@ -1,6 +1,15 @@
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { StackScreenProps } from '../navigation/ScreenParams';
+import { ChoiceScreen } from '../Setting/choice/ChoiceScreen';
+import { showListChoice } from './showListChoice';
 
+/** Chooses cards or tables for the lists; its own colours stay those it was opened with. */
 export function TypeOfShowList({ navigation, route }: StackScreenProps<'TypeOfShowList'>) {
-  return <PlaceholderScreen name="TypeOfShowList" params={route.params} navigation={navigation} />;
+  return (
+    <ChoiceScreen
+      route="TypeOfShowList"
+      table={showListChoice}
+      params={route.params}
+      navigation={navigation}
+    />
+  );
 }

@@ -191,9 +191,10 @@ export const _GetInstallmentBookletPayments = (token: string, bookletId: Id, tra
     ),
   );
 
+/** bookletCodeSearched: the typed booklet number, or 0 for no filter. */
 export const _ListTransaction = (
   token: string,
-  bookletCodeSearched: string,
+  bookletCodeSearched: string | number,
   page: number,
   rowCount: number,
 ) =>

@@ -1,5 +1,5 @@
 // Records of the server's answers that the app's screens read, and their readers (decode.ts).
-import { flag, id, record, text, type Reader } from './decode';
+import { amount, flag, id, record, text, type Reader } from './decode';
 
 export interface NotificationMessage {
   Id: number | string;
@@ -97,18 +97,18 @@ export interface PaymentGatewayReply {
   UrlPaymentGatewayRedirect: string;
 }
 
-/** TransactionStatusId: 1 Pending, 2 Unknown, 3 Finalized, 4 UnSuccessful, 5 Successful. */
+/** TransactionStatusId: 1 Pending, 2 Unknown, 3 Finalized, 4 UnSuccessful, 5 Successful; 0 when none came. */
 export interface TransactionInfo {
-  Id: number;
+  Id: number | string;
   /** The booklet number, on list rows. */
   IdReferenceExternal: string;
   /** The booklet id, on the results of the retry and the payment registration. */
-  IdKeyExternal: number;
+  IdKeyExternal: number | string;
   CreateDate: string;
   CreateTime: string;
-  Price: number;
+  Price: number | null;
   PaymentGateway: string;
-  PaymentGatewayId: number;
+  PaymentGatewayId: number | string;
   TransactionStatusId: number;
   TransactionStatusName: string;
   BankToken: string;
@@ -119,3 +119,23 @@ export interface TransactionInfo {
   PaymentDescription: string;
   FullName: string;
 }
+
+export const transactionInfo: Reader<TransactionInfo> = record({
+  Id: id,
+  IdReferenceExternal: text,
+  IdKeyExternal: id,
+  CreateDate: text,
+  CreateTime: text,
+  Price: amount,
+  PaymentGateway: text,
+  PaymentGatewayId: id,
+  TransactionStatusId: (value) => amount(value) ?? 0,
+  TransactionStatusName: text,
+  BankToken: text,
+  BankResultCode: text,
+  BankReferenceCode: text,
+  BankTrackingCode: text,
+  BankTrackingDescription: text,
+  PaymentDescription: text,
+  FullName: text,
+});

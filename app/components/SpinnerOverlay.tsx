@@ -3,11 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 
 /** Covers the screen and takes every touch while a call runs. */
-export function SpinnerOverlay({ visible }: { visible: boolean }) {
+export function SpinnerOverlay({
+  visible,
+  color = AppConfig.color_spinner,
+}: {
+  visible: boolean;
+  color?: string;
+}) {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="login-spinner">
-      <ActivityIndicator size="large" color={AppConfig.color_spinner} />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }

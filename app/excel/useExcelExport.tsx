@@ -1,4 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+
+import { ExcelDonePopup } from './ExcelDonePopup';
+import { createExcelRoad, type ExcelFile } from './excelRoad';
 
 /** What the Excel export uses of the screen that offers it. */
 export interface ExcelHost {
@@ -20,7 +23,14 @@ export interface ExcelExport {
   excelPopups: ReactElement | null;
 }
 
-// Interface only: the Excel flow replaces this body.
-export function useExcelExport(_host: ExcelHost): ExcelExport {
-  return { getPermissionAndroidToGetExcel: () => undefined, excelPopups: null };
+/** The Excel export of a list: permission, download, and the pop-up that opens or shares the file. */
+export function useExcelExport(host: ExcelHost): ExcelExport {
+  const [file, setFile] = useState<ExcelFile | null>(null);
+  const road = createExcelRoad({ ...host, openModalExcel: setFile });
+  return {
+    getPermissionAndroidToGetExcel: (url, body, fileName) =>
+      void road.getPermissionAndroidToGetExcel(url, body, fileName),
+    // The settings pop-up is drawn once for the whole app, by the router.
+    excelPopups: <ExcelDonePopup file={file} readModalExcelToExit={() => setFile(null)} />,
+  };
 }

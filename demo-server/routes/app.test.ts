@@ -24,7 +24,7 @@ describe('messages', () => {
   it('the log-in road counts the unread ones; the messages screen gets all', async () => {
     const unread = await api._ListMessageOfUser(token, true);
     const all = await api._ListMessageOfUser(token);
-    expect([unread.Items?.length, all.Items?.length]).toEqual([2, 5]);
+    expect([unread.Items?.length, all.Items?.length]).toEqual([2, 27]);
   });
 
   it('a message marked read leaves the unread list', async () => {
@@ -40,6 +40,8 @@ describe('messages', () => {
   it('the archive filters by subject and date and pages by 20', async () => {
     const found = await api._ListMessageOfUser(token, false, 1, 20, '1402/08/01', '1402/08/30', 'پرداخت');
     expect(found.Items?.map((m) => m?.Subject)).toEqual(['پرداخت موفق']);
+    const pages = [1, 2].map((page) => api._ListMessageOfUser(token, false, page, 20));
+    expect((await Promise.all(pages)).map((p) => p.Items?.length)).toEqual([20, 7]);
   });
 
   it('a bad token gets 401', async () => {

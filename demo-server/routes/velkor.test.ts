@@ -195,7 +195,9 @@ describe('the account', () => {
     const wrong = await api._ChangePassword(token, 'bad', 'x1', 'x1', B, '3', UA);
     const changed = await api._ChangePassword(token, DEMO_USER.password, 'x1', 'x1', B, '3', UA);
     const withNew = await api._UserCurrent(B, changed.data.Result!, '3', UA);
+    const withOld = await failureOf(api._UserCurrent(B, token, '3', UA));
     expect([wrong.data.Success, changed.data.Success, withNew.data.Success]).toEqual([false, true, true]);
+    expect(withOld).toContain('عدم اعتبار توکن');
   });
 });
 

@@ -102,6 +102,8 @@ function changePassword({ req, data }: DemoContext, user: DemoAccount) {
   const refusal = newPasswordRefusal(text(body.NewPassword), text(body.ConfirmPassword));
   if (refusal) return refusal;
   user.password = text(body.NewPassword);
+  // The new token replaces the one the change was made with.
+  data.tokens.delete(req.headers.idun ?? '');
   return ok({ Message: 'رمز عبور با موفقیت تغییر کرد', Result: newToken(data, user.username) });
 }
 

@@ -10,6 +10,7 @@ import { encodeGif, type Frame } from './gif';
 
 const ROOT = join(__dirname, '..', '..');
 const IMAGES = join(ROOT, 'app/assets/images');
+const VELKOR_IMAGES = join(ROOT, 'velkor/app/assets/images');
 const ICON_FONTS = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 const GREEN = '#517d64';
@@ -46,6 +47,8 @@ function glyph(name: string, set: IconSet = 'FontAwesome'): string {
 
 interface Picture {
   file: string;
+  /** The folder of file; the app's images unless told. */
+  root?: string;
   width: number;
   height: number;
   html: string;
@@ -185,6 +188,55 @@ const PICTURES: Picture[] = [
   },
 ];
 
+const NAVY_BUTTON = '#343951';
+
+/** A fingerprint of the fingerprint page, optionally with a round badge holding a glyph. */
+function fingerprintState(file: string, colour: string, badge?: { glyph: string; colour: string }): Picture {
+  const mark = badge
+    ? `<div style="position:absolute;right:4px;bottom:4px;width:60px;height:60px;border-radius:50%;background:${badge.colour};border:5px solid #fff;color:#fff;font-size:34px;display:flex;align-items:center;justify-content:center">${glyph(badge.glyph)}</div>`
+    : '';
+  return {
+    file,
+    root: VELKOR_IMAGES,
+    width: 192,
+    height: 192,
+    html: `<div style="position:relative;width:192px;height:192px">
+      <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;color:${colour};font-size:168px">${glyph('fingerprint', 'MaterialIcons')}</div>${mark}</div>`,
+  };
+}
+
+/** The fingerprint page's picture under its switch-off button: a phone whose screen shows a fingerprint. */
+const fingerprintConcept: Picture = {
+  file: 'FingerPrint/fingerprint_concept3.png',
+  root: VELKOR_IMAGES,
+  width: 560,
+  height: 640,
+  html: `<div style="position:relative;width:560px;height:640px;overflow:hidden;background:linear-gradient(160deg,#eef3fb,#dfe9f3)">
+    <div style="position:absolute;left:-90px;top:-70px;width:300px;height:300px;border-radius:50%;background:#6fa490;opacity:0.18"></div>
+    <div style="position:absolute;right:-110px;bottom:-90px;width:360px;height:360px;border-radius:50%;background:${NAVY};opacity:0.14"></div>
+    <div style="position:absolute;left:150px;top:90px;width:260px;height:460px;border-radius:36px;background:${NAVY_BUTTON};box-shadow:0 14px 30px rgba(0,0,0,0.25)">
+      <div style="position:absolute;left:14px;top:40px;right:14px;bottom:40px;border-radius:14px;background:linear-gradient(180deg,#ffffff,#e8f5f9);display:flex;flex-direction:column;align-items:center;justify-content:center;gap:20px">
+        <div style="width:150px;height:150px;border-radius:50%;background:rgba(81,125,100,0.14);display:flex;align-items:center;justify-content:center;color:${GREEN};font-size:128px">${glyph('fingerprint', 'MaterialIcons')}</div>
+        <div style="width:120px;height:12px;border-radius:6px;background:${GREY};opacity:0.5"></div>
+        <div style="width:80px;height:12px;border-radius:6px;background:${GREY};opacity:0.35"></div>
+      </div>
+      <div style="position:absolute;left:110px;bottom:14px;width:40px;height:10px;border-radius:5px;background:#5c6284"></div>
+    </div>
+    <div style="position:absolute;left:390px;top:150px;width:74px;height:74px;border-radius:50%;background:${GREEN};border:6px solid #fff;color:#fff;font-size:40px;display:flex;align-items:center;justify-content:center">${glyph('lock')}</div>
+  </div>`,
+};
+
+const FINGERPRINT_PAGE: Picture[] = [
+  fingerprintState('FingerPrint/icons8-add-fingerprint.png', GREY, { glyph: 'plus', colour: NAVY_BUTTON }),
+  fingerprintState('FingerPrint/icons8-fingerprint.png', NAVY_BUTTON),
+  fingerprintState('FingerPrint/icons8-fingerprint-error.png', RED, { glyph: 'times', colour: RED }),
+  fingerprintState('FingerPrint/icons8-fingerprint-accepted.png', GREEN, { glyph: 'check', colour: GREEN }),
+  { ...icon('FingerPrint/username_login_circle.png', 'user-circle', GREY), root: VELKOR_IMAGES },
+  { ...icon('FingerPrint/showPassword.png', 'eye', GREY), root: VELKOR_IMAGES },
+  { ...icon('FingerPrint/invisible.png', 'eye-slash', GREY), root: VELKOR_IMAGES },
+  fingerprintConcept,
+];
+
 async function draw(page: Page, { width, height, html }: Omit<Picture, 'file'>) {
   await page.setViewportSize({ width, height });
   await page.setContent(
@@ -230,12 +282,12 @@ async function pixels(page: Page, png: Buffer): Promise<Uint8Array> {
 async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of PICTURES) {
+  for (const picture of [...PICTURES, ...FINGERPRINT_PAGE]) {
     await draw(page, picture);
     const image = picture.jpeg
       ? await page.screenshot({ type: 'jpeg', quality: 82 })
       : await page.screenshot({ type: 'png', omitBackground: true });
-    writeFileSync(join(IMAGES, picture.file), image);
+    writeFileSync(join(picture.root ?? IMAGES, picture.file), image);
     console.log(`${picture.file}: ${(image.length / 1024).toFixed(1)} KiB`);
   }
   const gif = await letterAnimation(page);

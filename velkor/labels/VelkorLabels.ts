@@ -89,4 +89,6 @@ export const VelkorLabels = {
   inactive_success: 'امکان ورود با اثرانگشت با موفقیت غیرفعال گردید',
   fingerprint: 'اثرانگشت',
   active: 'فعال',
+  /** A fingerprint write that the phone's store refused. */
+  fingerprint_not_saved: 'ذخیره اطلاعات اثرانگشت روی گوشی انجام نشد. لطفا دوباره تلاش کنید',
 } as const;

@@ -3,18 +3,18 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { permissions } from '../../platform/permissions';
-import { VelkorLabels } from '../labels/VelkorLabels';
-import { setAppSettingsHost } from './showAppSettings';
+import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
 
 const SCALE_MS = 200;
 
 /** Host of the settings pop-up; mount it once where the pop-up may be asked for. */
 export function AppSettingsPopup() {
-  const [visible, setVisible] = useState(false);
+  const [texts, setTexts] = useState<AppSettingsTexts | null>(null);
+  const visible = texts !== null;
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    setAppSettingsHost(() => setVisible(true));
+    setAppSettingsHost(setTexts);
     return () => setAppSettingsHost(null);
   }, []);
 
@@ -23,13 +23,13 @@ export function AppSettingsPopup() {
     scale.setValue(0);
     Animated.timing(scale, { toValue: 1, duration: SCALE_MS, useNativeDriver: false }).start();
     return hardwareBack.addBackListener(() => {
-      setVisible(false);
+      setTexts(null);
       return true;
     });
   }, [visible, scale]);
 
-  if (!visible) return null;
-  const close = () => setVisible(false);
+  if (texts === null) return null;
+  const close = () => setTexts(null);
   const openSettings = () => {
     permissions.openAppSettings().catch(() => undefined);
     close();
@@ -39,12 +39,12 @@ export function AppSettingsPopup() {
     <Modal transparent visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID="app-settings-popup">
-          <Text style={styles.message} allowFontScaling={false}>
-            {VelkorLabels.message_no_storage_permission_snackbar}
+          <Text style={[styles.message, { color: texts.messageColor }]} allowFontScaling={false}>
+            {texts.message}
           </Text>
           <Pressable onPress={openSettings} style={styles.button} accessibilityRole="button">
             <Text style={styles.buttonText} allowFontScaling={false}>
-              {VelkorLabels.setting}
+              {texts.setting}
             </Text>
           </Pressable>
         </Animated.View>
@@ -56,7 +56,7 @@ export function AppSettingsPopup() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: '90%', borderRadius: 8, backgroundColor: '#fff', padding: 5 },
-  message: { color: '#000', marginBottom: 20 },
+  message: { marginBottom: 20 },
   button: { width: 100, marginLeft: 20, borderRadius: 999, backgroundColor: '#00abf9' },
   buttonText: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });

@@ -1,3 +1,3 @@
 export { AppSettingsPopup } from './AppSettingsPopup';
-export { ShowAppSettings } from './showAppSettings';
+export { ShowAppSettings, type AppSettingsTexts } from './showAppSettings';
 export { isReadExternalStorageGranted, isWriteExternalStorageGranted } from './storagePermissions';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { Permissions } from '../../platform/contracts';
 import { permissions } from '../../platform/permissions';
@@ -86,7 +86,7 @@ describe('ShowAppSettings', () => {
 
   it('a refused permission shows the pop-up with its text and button', async () => {
     await refuseAndShow();
-    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText(MESSAGE).props.style).color).toBe('#000');
     expect(screen.getByRole('button', { name: 'تنظیمات' })).toBeOnTheScreen();
   });
 

@@ -1,5 +1,21 @@
+import { VelkorLabels } from '../labels/VelkorLabels';
+
+/** What the settings pop-up shows; a host app may give its own texts. */
+export interface AppSettingsTexts {
+  message: string;
+  setting: string;
+  /** Absent: the system's default text colour. */
+  messageColor?: string;
+}
+
+const velkorTexts: AppSettingsTexts = {
+  message: VelkorLabels.message_no_storage_permission_snackbar,
+  setting: VelkorLabels.setting,
+  messageColor: '#000',
+};
+
 // The settings pop-up is drawn by its host component while that is mounted.
-type Host = () => void;
+type Host = (texts: AppSettingsTexts) => void;
 
 let host: Host | null = null;
 
@@ -8,6 +24,6 @@ export function setAppSettingsHost(next: Host | null): void {
 }
 
 /** Shows the pop-up that leads to the app's page in the system settings; returns at once. */
-export function ShowAppSettings(): void {
-  host?.();
+export function ShowAppSettings(texts: AppSettingsTexts = velkorTexts): void {
+  host?.(texts);
 }

@@ -3,7 +3,7 @@ import { createStore } from './store';
 
 export { VelkorStorageKeys } from './keys';
 
-const { save, retrieve } = createStore([K.passFingerprint]);
+const { save, write, retrieve } = createStore([K.passFingerprint]);
 
 export const saveDisMissUpdateApp = (value: boolean | string) => save(K.disMissUpdateApp, value);
 export const _retrieveDisMissUpdateApp = () => retrieve(K.disMissUpdateApp, false as const);
@@ -18,8 +18,10 @@ export const _retrieveTextAboutUs = () => retrieve(K.textAboutUs, '');
 export const _saveContactUs = (value: string) => save(K.contactUs, value);
 export const _retrieveContactUs = () => retrieve(K.contactUs, '');
 
-export const saveIsActiveFingerprint = (value: boolean | string) => save(K.isActiveFingerprint, value);
+// The fingerprint writes settle when written (and reject when the store fails), so that the enrolment is
+// confirmed only once the pair is really on the phone.
+export const saveIsActiveFingerprint = (value: boolean | string) => write(K.isActiveFingerprint, value);
 export const _retrieveIsActiveFingerprint = () => retrieve(K.isActiveFingerprint, '');
 
-export const saveUserNameFingerprint = (value: string) => save(K.userNameFingerprint, value);
-export const savePassFingerprint = (value: string) => save(K.passFingerprint, value);
+export const saveUserNameFingerprint = (value: string) => write(K.userNameFingerprint, value);
+export const savePassFingerprint = (value: string) => write(K.passFingerprint, value);

@@ -15,6 +15,11 @@ export function createStore(protectedKeys: readonly string[]) {
       return Promise.resolve();
     },
 
+    /** Stores the value's text; settles when the store has written it, and rejects when it fails. */
+    write(key: string, value: string | number | boolean): Promise<void> {
+      return storeFor(key).setItem(key, String(value));
+    },
+
     /** The stored text, the fallback when absent, or undefined when the store fails. */
     async retrieve<T>(key: string, fallback: T): Promise<string | T | undefined> {
       try {

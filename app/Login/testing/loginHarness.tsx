@@ -7,7 +7,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { PATHS } from '../../../testing/paths';
 import type { Demo } from '../../../testing/demoClient';
@@ -52,8 +52,13 @@ export function renderLogin(params: object = { theme: 'dark', color_btn: '#312f4
     seen.context = useContext(MyContext);
     return null;
   }
-  function HomeProbe({ route }: { route: { params?: object } }) {
-    return <Text testID="home-params">{JSON.stringify(route.params ?? {})}</Text>;
+  function HomeProbe({ route, navigation }: { route: { params?: object }; navigation: { goBack(): void } }) {
+    return (
+      <>
+        <Text testID="home-params">{JSON.stringify(route.params ?? {})}</Text>
+        <Pressable testID="home-back" onPress={() => navigation.goBack()} />
+      </>
+    );
   }
 
   const result = render(

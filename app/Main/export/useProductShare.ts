@@ -1,8 +1,11 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { share } from '../../../platform/share';
 import type { BookletProduct } from '../../api/records';
+import { AppConfig } from '../../config/AppConfig';
 import type { ExcelHost } from '../../excel/useExcelExport';
+import { purchaseImageMessage, purchaseText } from './productShareText';
 
 /** What sharing a purchase reads from the bought-products list. */
 export interface ProductShare {
@@ -21,7 +24,22 @@ export interface ProductSharing {
   buyProduct_shareImage(view: RefObject<View | null>, share: ProductShare): void;
 }
 
-// Interface only: the sharing flow replaces this body.
+const PICTURE = { format: 'jpg', quality: 0.9 } as const;
+
+/** Sharing a purchase as text or as a picture; a failed capture or share shows nothing. */
 export function useProductShare(_host: ExcelHost): ProductSharing {
-  return { buyProduct_shareText: () => undefined, buyProduct_shareImage: () => undefined };
+  return {
+    buyProduct_shareText({ rows, BookletCode }) {
+      const message = purchaseText(rows, BookletCode) + '\n \n' + AppConfig.insta;
+      void share.shareText(message).catch(() => undefined);
+    },
+    buyProduct_shareImage(view, purchase) {
+      const picture = view.current;
+      if (!picture || purchase.rows.length === 0) return;
+      void share
+        .captureView(picture, PICTURE)
+        .then((file) => share.shareFile(file, 'image/jpeg', purchaseImageMessage(purchase)))
+        .catch(() => undefined);
+    },
+  };
 }

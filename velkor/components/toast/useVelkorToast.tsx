@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { timerToast, toastText } from './toastRule';
 import { viewToast } from './toastStyles';
 import { useToast, type Toast, type ToastRule } from './useToast';
@@ -13,5 +15,8 @@ const VELKOR_TOAST: ToastRule = {
   testID: 'velkor-toast',
 };
 
-/** A shared-screens component's own toast, by the toast rule. */
-export const useVelkorToast = (): VelkorToast => useToast(VELKOR_TOAST);
+/** A shared-screens component's own toast, by the toast rule; bottom moves the box up (a page's middle). */
+export function useVelkorToast(bottom: number = VELKOR_TOAST.bottom): VelkorToast {
+  const rule = useMemo(() => ({ ...VELKOR_TOAST, bottom }), [bottom]);
+  return useToast(rule);
+}

@@ -4,9 +4,9 @@ import { act } from '@testing-library/react-native';
 const realSetTimeout = globalThis.setTimeout;
 
 /** Waits in real time, without moving a fake clock, until check() holds. */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
   const pause = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  for (let waited = 0; !check(); waited += 5) {
+  for (let waited = 0; !(await check()); waited += 5) {
     if (waited > timeoutMs) throw new Error('condition not met in time');
     await pause();
   }

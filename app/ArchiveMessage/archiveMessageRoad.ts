@@ -1,0 +1,120 @@
+import { _ListMessageOfUser } from '../api/client';
+import { guardedCall } from '../api/guardedCall';
+import type { NotificationMessage } from '../api/records';
+import type { JalaliDate } from '../components/jalaliMonth';
+import { AppConfig } from '../config/AppConfig';
+import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
+import type { StateChange } from '../hooks/useScreenState';
+import { messageRows, type MessageValues } from '../ReceivedMessage/receivedMessageRoad';
+import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
+
+export const ROWS_PER_PAGE = 20;
+
+export type DateField = 'startDate' | 'endDate';
+type SearchFilter = Pick<ArchiveMessageState, 'startDate' | 'endDate' | 'title' | 'text'>;
+
+/** What the road uses of the archive screen. */
+export interface ArchiveMessageScreen {
+  get(): ArchiveMessageState;
+  set(change: StateChange<ArchiveMessageState>): void;
+  showToast(text: string): void;
+  goBack(): void;
+}
+
+/** The results list of the latest render. */
+export type ArchiveList = Pick<PagedList<NotificationMessage>, 'reload' | 'loadMore'>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A Jalali day as "yyyy/mm/dd". */
+export const convertDate = ({ jy, jm, jd }: JalaliDate) =>
+  `${String(jy).padStart(4, '0')}/${pad(jm)}/${pad(jd)}`;
+
+/** "yyyy/mm/dd" back to a day, for the picker's chosen mark; null for anything else. */
+export function parseDate(text: string): JalaliDate | null {
+  const match = /^(\d{4})\/(\d{2})\/(\d{2})$/.exec(text);
+  return match ? { jy: Number(match[1]), jm: Number(match[2]), jd: Number(match[3]) } : null;
+}
+
+/** The archive search: the form, the Jalali dates, the paged results and their details. */
+export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
+  let pickerField: DateField = 'startDate';
+  // Further pages ask with the values of the search that began the list.
+  let searched: SearchFilter = { startDate: '', endDate: '', title: '', text: '' };
+
+  async function getListArchive(page: number): Promise<PageResult<NotificationMessage>> {
+    const { startDate, endDate, title, text } = searched;
+    const outcome = await guardedCall({
+      probe: false,
+      call: () =>
+        _ListMessageOfUser(screen.get().token, false, page, ROWS_PER_PAGE, startDate, endDate, title, text),
+      read: messageRows,
+    });
+    if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+    return { ok: false, text: outcome.kind === 'refused' ? outcome.message : outcome.text };
+  }
+
+  const report = (outcome: LoadReport<NotificationMessage>) => {
+    if (outcome.kind === 'failed') screen.showToast(outcome.text);
+  };
+
+  async function submitSearch(list: ArchiveList) {
+    const { startDate, endDate, title, text } = screen.get();
+    searched = { startDate, endDate, title, text };
+    screen.set({ isShowSearch: false });
+    report(await list.reload());
+  }
+
+  async function handleLoadMore(list: ArchiveList) {
+    report(await list.loadMore());
+  }
+
+  function showPicker(field: DateField) {
+    pickerField = field;
+    screen.set({ isShowPiker: true });
+  }
+
+  function onDateChange(date: JalaliDate) {
+    screen.set({ isShowPiker: false, [pickerField]: convertDate(date) });
+  }
+
+  function showDetailsThisMessage({ Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
+    screen.set({
+      showTitleFull: Subject,
+      showTextFull: Note,
+      showDateFull: UpdateDate,
+      showTimeFull: UpdateTime,
+      isShowModalMessageFull: true,
+    });
+  }
+
+  function closeScreen() {
+    if (screen.get().isShowSearch) screen.goBack();
+    else screen.set({ isShowSearch: true });
+  }
+
+  return {
+    getListArchive,
+    submitSearch,
+    handleLoadMore,
+    showPicker,
+    /** The field the picker serves. */
+    pickerField: () => pickerField,
+    onDateChange,
+    closePicker: () => screen.set({ isShowPiker: false }),
+    setTitle: (title: string) => screen.set({ title }),
+    setText: (text: string) => screen.set({ text }),
+    onFocus: (field: 'title' | 'text') =>
+      screen.set(
+        field === 'title'
+          ? { borderColorInputTitle: AppConfig.color_app }
+          : { borderColorInputText: AppConfig.color_app },
+      ),
+    onBlur: () => screen.set({ borderColorInputTitle: BORDER_IDLE, borderColorInputText: BORDER_IDLE }),
+    showDetailsThisMessage,
+    closeModalFromDate: () => screen.set({ isShowModalMessageFull: false }),
+    closeScreen,
+  };
+}
+
+export type ArchiveMessageRoad = ReturnType<typeof createArchiveMessageRoad>;

@@ -1,0 +1,124 @@
+import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
+import { items } from '../api/decode';
+import { guardedCall } from '../api/guardedCall';
+import { notificationMessage, type NotificationMessage } from '../api/records';
+import { AppLabels } from '../config/AppLabels';
+import type { StateChange } from '../hooks/useScreenState';
+import type { ArchiveMessageParams } from '../navigation/ScreenParams';
+import { saveUnreadMessage } from '../storage';
+import type { ReceivedMessageState } from './receivedMessageState';
+
+/** What the road uses of the messages screen. */
+export interface ReceivedMessageScreen {
+  get(): ReceivedMessageState;
+  set(change: StateChange<ReceivedMessageState>): void;
+  showToast(text: string): void;
+  openArchive(params: ArchiveMessageParams): void;
+  goBack(): void;
+}
+
+/** The values of a message card that its tap hands over. */
+export type MessageValues = Pick<
+  NotificationMessage,
+  'Id' | 'Subject' | 'Note' | 'UpdateDate' | 'UpdateTime'
+>;
+
+export const messageRows = items(notificationMessage);
+
+/** The messages whose IsRead is not true. */
+export const countUnread = (list: readonly NotificationMessage[]) =>
+  list.filter((message) => message.IsRead !== true).length;
+
+/** The messages screen's steps: the load on every focus, the read marking, the details and the archive. */
+export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
+  // Only the latest load may replace the list; the spinner stays while any call runs.
+  let latestLoad = 0;
+  let busy = 0;
+  const spinner = {
+    show: () => screen.set({ showSpinner: ++busy > 0 }),
+    hide: () => screen.set({ showSpinner: --busy > 0 }),
+  };
+
+  /** The count is taken from the list itself, so it never drifts below zero. */
+  function storeCount() {
+    const count = countUnread(screen.get().listMessage);
+    screen.set({ countUnreadMessageUser: count });
+    void saveUnreadMessage(count);
+  }
+
+  async function getData() {
+    const load = ++latestLoad;
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _ListMessageOfUser(screen.get().token),
+      read: messageRows,
+    });
+    if (load !== latestLoad) return;
+    if (outcome.kind === 'success') {
+      screen.set({ listMessage: outcome.value });
+      storeCount();
+    } else screen.showToast(outcome.kind === 'refused' ? outcome.message : AppLabels.tryAgain);
+  }
+
+  /** The list's index of the message: its card's position, or where it went after a reload. */
+  function indexOf(position: number, Id: MessageValues['Id']) {
+    const list = screen.get().listMessage;
+    return list[position]?.Id === Id ? position : list.findIndex((m) => m.Id === Id);
+  }
+
+  async function showDetailsThisMessage(position: number, values: MessageValues) {
+    if (screen.get().listMessage[position]?.IsRead === true) {
+      showModalMessage(position, values);
+      return;
+    }
+    const outcome = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _ReadMessageUser(screen.get().token, values.Id),
+    });
+    if (outcome.kind === 'success') {
+      showModalMessage(indexOf(position, values.Id), values);
+      storeCount();
+    } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
+  }
+
+  function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
+    screen.set(({ listMessage }) => ({
+      listMessage: listMessage.map((m, i) => (i === index ? { ...m, IsRead: true } : m)),
+      Subject,
+      Note,
+      UpdateDate,
+      UpdateTime,
+      isShowModalMessageFull: true,
+    }));
+  }
+
+  function closeModalFromDate() {
+    screen.set({ isShowModalMessageFull: false });
+  }
+
+  function goToPageArchive() {
+    const s = screen.get();
+    screen.openArchive({
+      token: s.token,
+      background: s.background,
+      theme: s.theme,
+      colorTextTheme: s.colorTextTheme,
+      colorBackgroundCardTheme: s.colorBackgroundCardTheme,
+      backgroundColorHeader: s.backgroundColorHeader,
+      color_btn: s.color_btn,
+    });
+  }
+
+  return {
+    getData,
+    willFocusPage: () => void getData(),
+    showDetailsThisMessage,
+    closeModalFromDate,
+    goToPageArchive,
+    closeScreen: () => screen.goBack(),
+  };
+}
+
+export type ReceivedMessageRoad = ReturnType<typeof createReceivedMessageRoad>;

@@ -1,0 +1,44 @@
+import type { NotificationMessage } from '../api/records';
+import type { ImageSource } from '../config/icons';
+import type { MenuParams } from '../navigation/ScreenParams';
+
+export interface ReceivedMessageState {
+  token: string;
+  listMessage: NotificationMessage[];
+  /** "" until the first load when the sender had none. */
+  countUnreadMessageUser: number | string;
+  background: ImageSource | undefined;
+  theme: string;
+  colorTextTheme: string;
+  colorBackgroundCardTheme: string;
+  backgroundColorHeader: string;
+  color_btn: string;
+  showSpinner: boolean;
+  isShowModalMessageFull: boolean;
+  UpdateDate: string;
+  UpdateTime: string;
+  Subject: string;
+  Note: string;
+}
+
+/** The state a screen starts with, from what its sender passed. */
+export function receivedMessageState(params: MenuParams | undefined): ReceivedMessageState {
+  const p = params ?? {};
+  return {
+    token: p.token ?? '',
+    listMessage: Array.isArray(p.listMessageUser) ? p.listMessageUser : [],
+    countUnreadMessageUser: p.countUnreadMessageUser ?? '',
+    background: p.background,
+    theme: p.theme ?? '',
+    colorTextTheme: p.colorTextTheme ?? '',
+    colorBackgroundCardTheme: p.colorBackgroundCardTheme ?? '',
+    backgroundColorHeader: p.backgroundColorHeader ?? '',
+    color_btn: p.color_btn ?? '',
+    showSpinner: false,
+    isShowModalMessageFull: false,
+    UpdateDate: '',
+    UpdateTime: '',
+    Subject: '',
+    Note: '',
+  };
+}

@@ -1,0 +1,176 @@
+import { _GetInstallmentBookletPayments, _GetRetryAgain, _ListTransaction } from '../api/client';
+import { items, result } from '../api/decode';
+import { guardedCall, type Guarded } from '../api/guardedCall';
+import { transactionInfo, type TransactionInfo } from '../api/records';
+import { URLS } from '../api/URLS';
+import { AppLabels } from '../config/AppLabels';
+import { isTransactionFinished, EnumTransactionStatusId } from '../helpers/transactionStatus';
+import type { ExcelExport } from '../excel/useExcelExport';
+import type { LoadReport, PageResult, PagedList } from '../hooks/usePagedList';
+import type { StateChange } from '../hooks/useScreenState';
+import { _retrieveShowList } from '../storage';
+import {
+  excelFilter,
+  registeredRow,
+  ROWS_PER_PAGE,
+  type MoreDetailArgs,
+  type SearchText,
+} from './transactionRows';
+
+/** The export file's name in the Download folder. */
+export const EXCEL_FILE_NAME = 'تراکنش ها.xlsx';
+
+export interface TransactionState {
+  token: string;
+  text_search: SearchText;
+  /** The list layout: "column" shows cards, any other value (none included) the table. */
+  layout: string | undefined;
+  details: MoreDetailArgs;
+  isShowModalMoreDetails: boolean;
+  showSpinner: boolean;
+}
+
+/** What the road uses of the transactions screen. */
+export interface TransactionScreen {
+  get(): TransactionState;
+  set(change: StateChange<TransactionState>): void;
+  showSpinner(): void;
+  hideSpinner(): void;
+  showToast(text: string): void;
+  goBack(): void;
+}
+
+/** The parts that change with every drawing of the screen: its paged list and its Excel export. */
+export interface TransactionParts {
+  list: PagedList<TransactionInfo>;
+  excel: Pick<ExcelExport, 'getPermissionAndroidToGetExcel'>;
+}
+
+/** A refusal shows the server's own message; offline and failures their text. */
+const toastOf = (outcome: Exclude<Guarded<unknown>, { kind: 'success' }>) =>
+  outcome.kind === 'refused' ? outcome.message : outcome.text;
+
+// One layout for the whole run: a new opening first draws with the value the last one read.
+let layoutValue: string | undefined = AppLabels.lableColumn;
+export const lastLayout = () => layoutValue;
+
+/** The screen's operations: paging and search, the re-check of a transaction, details, export, layout. */
+export function createTransactionRoad(screen: TransactionScreen) {
+  let parts: TransactionParts | null = null;
+  /** The screen hands over its latest parts after each drawing; handlers run only after the first. */
+  function attach(latest: TransactionParts) {
+    parts = latest;
+  }
+  const list = () => parts!.list;
+
+  const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+
+  /** One page of the list, with the search box's content of this time as filter. */
+  async function getList(page: number): Promise<PageResult<TransactionInfo>> {
+    const { token, text_search } = screen.get();
+    const outcome = await guardedCall({
+      spinner,
+      call: () => _ListTransaction(token, text_search, page, ROWS_PER_PAGE),
+      read: items(transactionInfo),
+    });
+    if (outcome.kind === 'success') return { ok: true, rows: outcome.value };
+    return { ok: false, text: toastOf(outcome) };
+  }
+
+  async function report(load: Promise<LoadReport<TransactionInfo>>) {
+    const outcome = await load;
+    if (outcome.kind === 'failed') screen.showToast(outcome.text);
+  }
+
+  function firstPage() {
+    void report(list().reload());
+  }
+
+  function handleLoadMore() {
+    void report(list().loadMore());
+  }
+
+  function changeSearch(text: string) {
+    screen.set({ text_search: text });
+  }
+
+  function search() {
+    if (screen.get().text_search === '') screen.set({ text_search: 0 });
+    void report(list().reload({ clear: true }));
+  }
+
+  async function againTry(id: TransactionInfo['Id'], index: number) {
+    const { token } = screen.get();
+    const checked = await guardedCall({
+      spinner,
+      call: () => _GetRetryAgain(token, id),
+      read: result(transactionInfo),
+    });
+    if (checked.kind !== 'success') return screen.showToast(toastOf(checked));
+    const transaction = checked.value;
+    if (!isTransactionFinished(transaction.TransactionStatusId))
+      return screen.showToast(transaction.BankTrackingDescription);
+
+    const registration = await guardedCall({
+      probe: false,
+      spinner,
+      call: () => _GetInstallmentBookletPayments(token, transaction.IdKeyExternal, id),
+      read: result(transactionInfo),
+    });
+    if (registration.kind !== 'success') return screen.showToast(toastOf(registration));
+    const registered = registration.value;
+    if (transaction.TransactionStatusId === EnumTransactionStatusId.Successful) {
+      // The row at that position, as long as it still shows the transaction re-checked.
+      list().updateRow(index - 1, (row) => (row.Id === id ? registeredRow(row, id, registered) : row));
+    } else {
+      screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
+    }
+  }
+
+  function moreDetail(...details: MoreDetailArgs) {
+    screen.set({ details, isShowModalMoreDetails: true });
+  }
+
+  function closeShowModal_MoreDetails() {
+    screen.set({ isShowModalMoreDetails: false });
+  }
+
+  async function willFocus() {
+    screen.showSpinner();
+    const value = await _retrieveShowList();
+    screen.hideSpinner();
+    if (value === '') return;
+    layoutValue = value;
+    screen.set({ layout: value });
+  }
+
+  function getPermissionAndroidToGetExcel() {
+    const { text_search } = screen.get();
+    parts?.excel.getPermissionAndroidToGetExcel(
+      URLS.getListTransactionUrl,
+      excelFilter(text_search, list().page),
+      EXCEL_FILE_NAME,
+    );
+  }
+
+  function closeScreen() {
+    screen.goBack();
+  }
+
+  return {
+    attach,
+    getList,
+    firstPage,
+    handleLoadMore,
+    changeSearch,
+    search,
+    againTry,
+    moreDetail,
+    closeShowModal_MoreDetails,
+    willFocus,
+    getPermissionAndroidToGetExcel,
+    closeScreen,
+  };
+}
+
+export type TransactionRoad = ReturnType<typeof createTransactionRoad>;
