@@ -2,14 +2,12 @@
 // error, a Persian text, no spinner left, the stored values unchanged, and the same action working again.
 import type { Page } from '@playwright/test';
 
-import { BAD_ANSWERS, TIME_OUT_MS, type AnswerKind, type BadAnswer } from './sweep/answers';
+import { BAD_ANSWERS, TIME_OUT_MS, TRY_AGAIN, type AnswerKind, type BadAnswer } from './sweep/answers';
 import { ROWS, type Driver } from './sweep/drivers';
-import { VelkorLabels } from '../velkor/labels/VelkorLabels';
 import { ENDPOINT_PATHS, UNKNOWN_TEST_PATHS } from './sweep/endpoints';
 import { expect, test, type App } from './support/fixtures';
 
 const PERSIAN = /[\u0600-\u06ff]/;
-const TRY_AGAIN = VelkorLabels.tryAgain;
 /** Kept by the test fixture and the device stand-ins, not by the app. */
 const NOT_THE_APPS = ['__e2e.seeded', 'deviceSim.restarts'];
 
@@ -40,37 +38,33 @@ const calls = async (app: App, driver: Driver, path: string) =>
 
 const spinners = (page: Page) => page.getByRole('progressbar');
 
-/** The screen goes on as after a good answer: a row it can show, or a call whose outcome is not shown. */
+/** The screen goes on as after a good answer: a row it can show, a good answer for this call, or a call whose outcome is not shown. */
 const carriesOn = (driver: Driver, kind: AnswerKind) =>
   kind === 'a row of nulls'
     ? !driver.nullRowRefused
-    : (kind === 'Success without Result or Items' && !!driver.noResultShows) ||
-      driver.failure.shows === 'carries on';
+    : !!driver.good?.[kind] || driver.failure.shows === 'carries on';
+
+/** What the screen shows when it carries on. */
+function goesOnTo(driver: Driver, kind: AnswerKind): (app: App) => Promise<void> {
+  if (kind === 'a row of nulls') return driver.nullRowShows ?? driver.shown;
+  const good = driver.good?.[kind];
+  if (good) return good;
+  return (driver.failure.shows === 'carries on' && driver.failure.then) || driver.shown;
+}
 
 /** What the customer saw after the bad answer, checked against what the row expects. */
 async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | undefined): Promise<string> {
   const { page } = app;
   if (carriesOn(driver, kind)) {
-    const then =
-      kind === 'a row of nulls'
-        ? driver.nullRowShows
-        : kind === 'Success without Result or Items' && driver.noResultShows
-          ? driver.noResultShows
-          : driver.failure.shows === 'carries on'
-            ? driver.failure.then
-            : undefined;
-    await (then ?? driver.shown)(app);
-    const screen = await page.locator('body').innerText();
-    expect(screen).not.toMatch(/undefined|NaN/);
+    await goesOnTo(driver, kind)(app);
+    expect(await page.locator('body').innerText()).not.toMatch(/undefined|NaN/);
     if (kind === 'a row of nulls') return 'the screen shows, its fields empty';
-    return driver.failure.shows === 'carries on'
-      ? 'the screen carries on'
-      : 'a good answer: the screen goes on';
+    return driver.good?.[kind] ? 'a good answer for this call: the screen goes on' : 'the screen carries on';
   }
-  const dialog = driver.failure.shows === 'toast' ? driver.failure.in : undefined;
+  const { in: dialog, toast: toastId } = driver.failure.shows === 'toast' ? driver.failure : {};
   const toast = dialog
     ? page.getByTestId(dialog).getByTestId('velkor-toast')
-    : page.getByTestId('login-toast');
+    : page.getByTestId(toastId ?? 'login-toast');
   await expect(toast).toBeVisible();
   const shown = await toast.innerText();
   expect(shown).toMatch(PERSIAN);
@@ -91,6 +85,11 @@ for (const row of ROWS) {
       ]);
     test.describe(`${driver.method} ${row.endpoint} from the ${driver.screen}`, () => {
       for (const [kind, answer] of cases) {
+        const reason = driver.notApplicable?.[kind];
+        if (reason) {
+          test.skip(`${kind}: ${reason}`, () => {});
+          continue;
+        }
         test(kind, async ({ app, page, demo }, info) => {
           const pageErrors: string[] = [];
           page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -22,7 +22,7 @@ export interface BadAnswer {
   text?: string;
 }
 
-const TRY_AGAIN = VelkorLabels.tryAgain;
+export const TRY_AGAIN = VelkorLabels.tryAgain;
 
 export const BAD_ANSWERS: Record<Exclude<AnswerKind, 'a row of nulls'>, BadAnswer> = {
   'not JSON': { status: 200, body: '<html><body>Bad Gateway</body></html>', text: TRY_AGAIN },

@@ -4,17 +4,19 @@ import type { Page } from '@playwright/test';
 import { seed } from '../../demo-server/data';
 import { PATHS } from '../../testing/paths';
 import { UrlPaymentGatewayCallback } from '../../app/api/returnLink';
-import { card, openList, openHome } from '../homeSteps';
+import { card, drawerRow, openDrawer, openList, openHome } from '../homeSteps';
+import { openMessages } from '../messageSteps';
+import { openTransactions } from '../transactionSteps';
 import { DEMO, TWO_FACTOR, openLogin, pressLogin, runToLogin, typeCredentials } from '../loginSteps';
 import { expect, type App } from '../support/fixtures';
-import { nulled, nullItems, nullResult, type AnswerKind } from './answers';
+import { TRY_AGAIN, nulled, nullItems, nullResult, type AnswerKind } from './answers';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH';
 
 /** What a failed call leaves for the customer. */
 export type Failure =
   /** A toast with the failure's text, on the screen that made the call (or in its dialog). */
-  | { shows: 'toast'; in?: string }
+  | { shows: 'toast'; in?: string; toast?: string }
   /** The screen goes on without the call's outcome: what it shows then (default: as after success). */
   | { shows: 'carries on'; then?: (app: App) => Promise<void> };
 
@@ -39,8 +41,10 @@ export interface Driver {
   nullRow?: unknown;
   /** What the screen shows for that row, when not as after a good answer (a slide without a picture is left out). */
   nullRowShows?: (app: App) => Promise<void>;
-  /** The call reads no Result: a bare Success is a good answer, and this is what the screen shows then. */
-  noResultShows?: (app: App) => Promise<void>;
+  /** Answers that are good ones for this call (it reads no Result; its body is a file), with what shows then. */
+  good?: Partial<Record<AnswerKind, (app: App) => Promise<void>>>;
+  /** Answers that cannot happen to this call, and why. */
+  notApplicable?: Partial<Record<AnswerKind, string>>;
   /** The screen cannot use that row and refuses it with the failure text (instead of showing it empty). */
   nullRowRefused?: boolean;
   /** Stored keys that the action writes before this call goes out, as a good run does. */
@@ -137,6 +141,45 @@ async function openForgetPassword(app: App) {
 const sendForgetCode = (app: App) =>
   app.page.getByTestId('forget-password-dialog').getByText('ارسال کد', { exact: true }).click();
 
+/** The same text for every failed answer. */
+const everyFailure = (text: string): Partial<Record<AnswerKind, string>> =>
+  Object.fromEntries(
+    (['not JSON', 'empty body', '500 with Message', '500 without Message', '401', 'no answer'] as const).map(
+      (kind) => [kind, text],
+    ),
+  );
+
+async function openFromDrawer(app: App, route: string) {
+  await openDrawer(app);
+  await drawerRow(app.page, route).click();
+}
+async function fromDrawer(app: App, route: string) {
+  await openHome(app);
+  await openFromDrawer(app, route);
+  await expect(app.page.getByTestId(`route-${route}`)).toBeVisible();
+}
+async function leavePage(app: App, route: string) {
+  const page = app.page.getByTestId(`route-${route}`);
+  if (await page.isVisible()) await page.getByTestId('page-back').click();
+  await expect(page).toBeHidden();
+}
+const PASSWORD_FIELDS = ['change-password-current', 'change-password-new', 'change-password-repeat'];
+
+const profileOpening: Omit<Driver, 'screen' | 'method'> = {
+  arrive: openHome,
+  act: (app) => openFromDrawer(app, 'Profile'),
+  shown: (app) => expect(app.page.getByTestId('profile-firstName')).toHaveValue(demoUser.profile.FirstName),
+  again: (app) => leavePage(app, 'Profile'),
+  failure: { shows: 'toast', toast: 'velkor-toast' },
+};
+
+const editSaved = (app: App) =>
+  expect(app.page.getByTestId('velkor-toast')).toHaveText('ویرایش با موفقیت انجام شد.');
+const messageOpened = (app: App) => expect(app.page.getByTestId('message-details')).toBeVisible();
+const excelSaved = (app: App) => expect(app.page.getByTestId('excel-done')).toBeVisible();
+/** An account page shows, whatever it could fill in. */
+const pageShown = (app: App) => expect(app.page.getByTestId(/^route-(AboutUs|ContactUs)$/)).toBeVisible();
+
 const pending = (endpoint: string, screen: string): Row => ({ endpoint, drivers: [], pending: screen });
 
 /** Booklet 1001 offers the breakdown; 1002 is paid at once. */
@@ -193,6 +236,25 @@ export const ROWS: Row[] = [
         writesBefore: LOGIN_WRITES,
         writesAfter: ['unreadMessage'],
       },
+      {
+        ...profileOpening,
+        screen: 'profile page: the customer record read at its opening',
+        method: 'GET',
+        nullRow: nullResult(demoUser.profile),
+        nullRowShows: (app) => expect(app.page.getByTestId('profile-firstName')).toHaveValue(''),
+      },
+      {
+        screen: 'profile page: "ویرایش"',
+        method: 'PATCH',
+        arrive: async (app) => {
+          await fromDrawer(app, 'Profile');
+          await expect(app.page.getByTestId('profile-firstName')).toHaveValue(demoUser.profile.FirstName);
+        },
+        act: (app) => app.page.getByTestId('profile-update').click(),
+        shown: editSaved,
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+        good: { 'Success without Result or Items': editSaved },
+      },
     ],
   },
   {
@@ -207,6 +269,33 @@ export const ROWS: Row[] = [
         failure: { shows: 'toast' },
         nullRow: nullItems(data.messages[0]),
         writesBefore: LOGIN_WRITES,
+        writesAfter: ['unreadMessage'],
+      },
+      {
+        screen: 'messages screen, opened from the drawer',
+        method: 'POST',
+        arrive: openHome,
+        act: (app) => openFromDrawer(app, 'ReceivedMessage'),
+        shown: (app) => expect(app.page.getByTestId('message-1')).toBeVisible(),
+        again: async (app) => {
+          await app.page.getByTestId('header-back').click();
+          await expect(home(app.page)).toBeVisible();
+        },
+        failure: { shows: 'toast' },
+        texts: everyFailure(TRY_AGAIN),
+        nullRowShows: (app) => expect(app.page.getByTestId('route-ReceivedMessage')).toBeVisible(),
+        nullRow: nullItems(data.messages[0]),
+        writesAfter: ['unreadMessage'],
+      },
+      {
+        screen: 'messages screen: opening an unread message marks it read',
+        method: 'PATCH',
+        path: PATHS.messages + '/1',
+        arrive: openMessages,
+        act: (app) => app.page.getByTestId('message-1').click(),
+        shown: messageOpened,
+        failure: { shows: 'toast' },
+        good: { 'Success without Result or Items': messageOpened },
         writesAfter: ['unreadMessage'],
       },
     ],
@@ -417,15 +506,72 @@ export const ROWS: Row[] = [
         },
         failure: { shows: 'toast', in: 'forget-password-dialog' },
         // The change is done: the dialog closes and the host shows the server's (empty) message.
-        noResultShows: (app) => expect(app.page.getByTestId('forget-password-dialog')).toHaveCount(0),
+        good: {
+          'Success without Result or Items': (app) =>
+            expect(app.page.getByTestId('forget-password-dialog')).toHaveCount(0),
+        },
       },
     ],
   },
-  pending(PATHS.changePassword, 'change-password page: not on this branch yet'),
-  pending(PATHS.updateMobile, 'profile mobile tab: not on this branch yet'),
-  pending(PATHS.updateTwoFactor, 'profile two-factor tab: not on this branch yet'),
-  pending(PATHS.systemConfiguration, 'profile page: not on this branch yet'),
-  pending(PATHS.contactInfo, 'contact page: not on this branch yet'),
+  {
+    endpoint: PATHS.changePassword,
+    drivers: [
+      {
+        screen: 'change-password page: its button',
+        method: 'POST',
+        arrive: (app) => fromDrawer(app, 'ChangePassword'),
+        act: async (app) => {
+          const texts = [DEMO.password, 'new-pass-1', 'new-pass-1'];
+          for (const [i, text] of texts.entries()) await app.page.getByTestId(PASSWORD_FIELDS[i]).fill(text);
+          await app.page.getByTestId('change-password-submit').click();
+        },
+        shown: (app) => expect(app.page.getByTestId(PASSWORD_FIELDS[0])).toHaveValue(''),
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+      },
+    ],
+  },
+  pending(PATHS.updateMobile, 'profile mobile tab: not driven yet'),
+  pending(PATHS.updateTwoFactor, 'profile two-factor tab: not driven yet'),
+  {
+    endpoint: PATHS.systemConfiguration,
+    drivers: [
+      {
+        ...profileOpening,
+        screen: 'profile page: the system settings read at its opening',
+        method: 'GET',
+        nullRow: nullResult(data.systemConfiguration),
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.contactInfo,
+    drivers: [
+      {
+        screen: 'about page, opened from the drawer',
+        method: 'GET',
+        arrive: openHome,
+        act: (app) => openFromDrawer(app, 'AboutUs'),
+        shown: (app) => expect(app.page.getByTestId('about-text')).toBeVisible(),
+        again: (app) => leavePage(app, 'AboutUs'),
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+        nullRow: nullResult(data.contact),
+        nullRowShows: pageShown,
+      },
+      {
+        screen: 'contact page, opened from the drawer',
+        method: 'GET',
+        arrive: openHome,
+        act: (app) => openFromDrawer(app, 'ContactUs'),
+        shown: (app) => expect(app.page.getByTestId('contact-email')).toBeVisible(),
+        again: (app) => leavePage(app, 'ContactUs'),
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+        nullRow: nullResult(data.contact),
+        nullRowShows: pageShown,
+        // The page keeps the copy it read, its lists empty.
+        writesAfter: ['contactUs'],
+      },
+    ],
+  },
   {
     endpoint: PATHS.transactions,
     drivers: [
@@ -436,8 +582,19 @@ export const ROWS: Row[] = [
         nullRow: nullResult(data.transactions[0]),
         nullRowRefused: true,
       },
+      {
+        screen: 'transactions screen: a search by booklet number',
+        method: 'POST',
+        arrive: openTransactions,
+        act: async (app) => {
+          await app.page.getByTestId('transaction-search-input').fill(DIRECT);
+          await app.page.getByTestId('transaction-search-input').press('Enter');
+        },
+        shown: (app) => expect(app.page.getByTestId(/^transaction-card-/).first()).toBeVisible(),
+        failure: { shows: 'toast' },
+        nullRow: nullItems(data.transactions[0]),
+      },
     ],
-    pending: 'the transactions list: its screen is not on this branch yet',
   },
   {
     endpoint: PATHS.registerPayment,
@@ -498,8 +655,47 @@ export const ROWS: Row[] = [
         nullRow: nullResult({ UrlPaymentGatewayRedirect: '' }),
         nullRowRefused: true,
       },
+      {
+        // The bank has finalized transaction 102 of booklet 501; the re-check registers it.
+        screen: 'transactions screen: "بررسی مجدد" of a transaction',
+        method: 'PATCH',
+        path: PATHS.transaction + '/102',
+        arrive: openTransactions,
+        act: (app) => app.page.getByTestId('transaction-againTry-4').click(),
+        shown: (app) =>
+          expect(app.page.getByTestId('login-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
+        failure: { shows: 'toast' },
+        // A state that arrives null is not a finished one: the bank's (empty) words show, the row stays.
+        nullRow: nullResult(data.transactions[0]),
+        nullRowShows: (app) => expect(app.page.getByTestId('transaction-againTry-4')).toBeVisible(),
+      },
     ],
-    pending: 'the retry of a transaction: its screen is not on this branch yet',
   },
-  pending(PATHS.excelGenerator, 'Excel export: not on this branch yet'),
+  {
+    endpoint: PATHS.excelGenerator,
+    drivers: [
+      {
+        screen: 'installments pop-up: "اکسل"',
+        method: 'POST',
+        arrive: async (app) => {
+          await openHome(app);
+          await openList(app.page, CODE, 'ریزاقساط');
+          await expect(app.page.getByTestId('installments-popup')).toBeVisible();
+        },
+        act: (app) => app.page.getByTestId('installments-popup').getByText('اکسل', { exact: true }).click(),
+        shown: excelSaved,
+        failure: { shows: 'toast' },
+        texts: everyFailure('خطا در دریافت فایل از سرور'),
+        // A good status brings the file itself, whatever its bytes.
+        good: {
+          'not JSON': excelSaved,
+          'empty body': excelSaved,
+          'Success without Result or Items': excelSaved,
+        },
+        notApplicable: {
+          'no answer': 'the export has no time-out of its own: the spinner waits for the server',
+        },
+      },
+    ],
+  },
 ];
