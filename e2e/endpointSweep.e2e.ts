@@ -74,7 +74,6 @@ async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | u
 }
 
 for (const row of ROWS) {
-  if (row.pending) test.fixme(`${row.endpoint}: ${row.pending}`, () => {});
   for (const driver of row.drivers) {
     const path = driver.path ?? row.endpoint;
     const cases = Object.entries(BAD_ANSWERS) as [AnswerKind, BadAnswer][];

@@ -56,8 +56,6 @@ export interface Driver {
 export interface Row {
   endpoint: string;
   drivers: Driver[];
-  /** Why no screen on this branch makes the call yet. */
-  pending?: string;
 }
 
 const data = seed();
@@ -180,7 +178,18 @@ const excelSaved = (app: App) => expect(app.page.getByTestId('excel-done')).toBe
 /** An account page shows, whatever it could fill in. */
 const pageShown = (app: App) => expect(app.page.getByTestId(/^route-(AboutUs|ContactUs)$/)).toBeVisible();
 
-const pending = (endpoint: string, screen: string): Row => ({ endpoint, drivers: [], pending: screen });
+/** Asks for a code, lets the SMS stand-in deliver the one the server sent, and waits for it in the field. */
+async function smsCodeIn(app: App, row: 'mobile-sms' | 'setting-sms') {
+  await app.page.getByTestId(`${row}-request`).click();
+  await expect(app.page.getByTestId('velkor-toast')).toContainText('کد تایید به شماره');
+  await app.page.clock.runFor(1000);
+  await expect.poll(async () => (await app.demo.sms()).length).toBe(1);
+  const [sms] = await app.demo.sms();
+  await app.sim((s, text) => s.sms(text), sms.text);
+  await expect(app.page.getByTestId(`${row}-code`)).toHaveValue(sms.code);
+  // The code's toast is over before the call.
+  await app.page.clock.runFor(4000);
+}
 
 /** Booklet 1001 offers the breakdown; 1002 is paid at once. */
 const WITH_BREAKDOWN = '1001';
@@ -530,8 +539,46 @@ export const ROWS: Row[] = [
       },
     ],
   },
-  pending(PATHS.updateMobile, 'profile mobile tab: not driven yet'),
-  pending(PATHS.updateTwoFactor, 'profile two-factor tab: not driven yet'),
+  {
+    endpoint: PATHS.updateMobile,
+    drivers: [
+      {
+        screen: 'profile mobile tab: "ویرایش" with the SMS code',
+        method: 'PATCH',
+        arrive: async (app) => {
+          await fromDrawer(app, 'Profile');
+          await app.page.getByTestId('profile-tab-btn-mobile').click();
+          await app.page.getByTestId('mobile-update').click();
+          await app.page.getByTestId('mobile-number').fill('09351234567');
+          await smsCodeIn(app, 'mobile-sms');
+        },
+        act: (app) => app.page.getByTestId('mobile-update').click(),
+        shown: editSaved,
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+        good: { 'Success without Result or Items': editSaved },
+      },
+    ],
+  },
+  {
+    endpoint: PATHS.updateTwoFactor,
+    drivers: [
+      {
+        screen: 'profile two-factor tab: "ویرایش" with the SMS code',
+        method: 'PATCH',
+        arrive: async (app) => {
+          await fromDrawer(app, 'Profile');
+          await app.page.getByTestId('profile-tab-btn-setting').click();
+          await app.page.getByText('دریافت کد پیامکی جهت ورود به سایت').click();
+          await app.page.getByTestId('setting-update').click();
+          await smsCodeIn(app, 'setting-sms');
+        },
+        act: (app) => app.page.getByTestId('setting-update').click(),
+        shown: editSaved,
+        failure: { shows: 'toast', toast: 'velkor-toast' },
+        good: { 'Success without Result or Items': editSaved },
+      },
+    ],
+  },
   {
     endpoint: PATHS.systemConfiguration,
     drivers: [
