@@ -46,3 +46,20 @@ test('a failed read marking shows its text and leaves the message unread, closed
   await expect(page.getByTestId('message-1-unread')).toBeVisible();
   expect(await app.keyValue('unreadMessage')).toBe('2');
 });
+
+test('the message cards draw their dates and initials in the Persian-digit face', async ({ app, page }) => {
+  await openMessages(app);
+
+  const card = page.getByTestId('message-1');
+  const families = await card
+    .locator('div')
+    .evaluateAll((els) => [
+      ...new Set(
+        els
+          .filter((el) => el.childElementCount === 0 && el.textContent)
+          .map((el) => getComputedStyle(el).fontFamily),
+      ),
+    ]);
+
+  expect(families).toEqual(['"IRANSansMobile(FaNum)"']);
+});

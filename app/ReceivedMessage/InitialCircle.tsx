@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RandomColor } from '../helpers/RandomColor';
-import { CARD_FONT } from './messageCardStyle';
 import { UiText } from '../components/UiText';
 
 /** The subject's first character in a circle of a colour drawn anew each time the card is drawn. */
@@ -15,5 +14,5 @@ export function InitialCircle({ subject }: { subject: string }) {
 
 const styles = StyleSheet.create({
   circle: { width: 43, height: 43, borderRadius: 21.5, alignItems: 'center', justifyContent: 'center' },
-  letter: { fontFamily: CARD_FONT, color: '#333333', fontSize: 18 },
+  letter: { color: '#333333', fontSize: 18 },
 });

@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-/** The family name that the message cards ask for; the platform draws its own font for it. */
-export const CARD_FONT = 'font';
-
 /** The white message card: rounded 60 on the right and 8 on the left, with a shadow. */
 export const messageCardStyle = StyleSheet.create({
   card: {
@@ -21,5 +18,5 @@ export const messageCardStyle = StyleSheet.create({
     shadowOpacity: 0.27,
     shadowRadius: 4.65,
   },
-  text: { fontFamily: CARD_FONT, color: '#000' },
+  text: { color: '#000' },
 });

@@ -29,10 +29,10 @@ jest.mock('../../platform/hardwareBack', () => ({
 
 // The navigator is under test here; the home route shows what it was given and how often it came into view.
 jest.mock('../Main/Main', () => {
-  const { PlaceholderScreen } = jest.requireActual('../navigation/PlaceholderScreen');
+  const { RouteProbe } = jest.requireActual('./testing/RouteProbe');
   return {
     Main: ({ navigation, route }: { navigation: never; route: { params?: object } }) => (
-      <PlaceholderScreen name="Main" params={route.params} navigation={navigation} />
+      <RouteProbe name="Main" params={route.params} navigation={navigation} />
     ),
   };
 });

@@ -11,7 +11,10 @@ export interface FingerprintTitleBarProps {
   navigation: PageNavigation;
 }
 
-/** The page's own title bar: the bold title centred, a white chevron at the right end that goes back. */
+/**
+ * The page's own title bar: the bold title centred, a chevron at the right end that goes back, in the
+ * title's colour (white on the dark theme's bar) so that it stays visible on the light bar.
+ */
 export function FingerprintTitleBar({
   backgroundColor_,
   backgroundTextColor,
@@ -29,7 +32,7 @@ export function FingerprintTitleBar({
         accessibilityRole="button"
         testID="page-back"
       >
-        <FontAwesome name="chevron-right" size={25} color="#fff" />
+        <FontAwesome name="chevron-right" size={25} color={backgroundTextColor ?? '#fff'} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
-import { useFocusEvent } from './useFocusEvent';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { useFocusEvent } from '../../navigation/useFocusEvent';
 
-interface PlaceholderScreenProps {
+interface RouteProbeProps {
   name: string;
   params: object | undefined;
   navigation: Parameters<typeof useFocusEvent>[0] & { goBack(): void };
@@ -12,8 +12,8 @@ interface PlaceholderScreenProps {
   onBack?: () => void;
 }
 
-/** Stands in for a screen not built yet: shows its route parameters and how often it came into view. */
-export function PlaceholderScreen({ name, params, navigation, onBack }: PlaceholderScreenProps) {
+/** Stands in for a screen in the navigator's tests: shows its route parameters and how often it came into view. */
+export function RouteProbe({ name, params, navigation, onBack }: RouteProbeProps) {
   const [focusCount, setFocusCount] = useState(0);
   useFocusEvent(navigation, () => setFocusCount((n) => n + 1));
 
