@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { DeviceSimSurface } from '../../platform/deviceSimTypes';
 import { Demo, startDemo } from '../../testing/demoClient';
+import { ConsoleWatch } from './consoleWatch';
 
 export { Demo, type Override } from '../../testing/demoClient';
 
@@ -70,7 +71,7 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App; demo: Demo }, { demoServer: Demo }>({
+export const test = base.extend<{ app: App; demo: Demo; consoleWatch: void }, { demoServer: Demo }>({
   demoServer: [
     async ({}, use) => {
       const { demo, close } = await startDemo();
@@ -86,6 +87,16 @@ export const test = base.extend<{ app: App; demo: Demo }, { demoServer: Demo }>(
   app: async ({ page, demo }, use) => {
     await use(new App(page, demo));
   },
+  /** Every test fails when a secret of its run reached the page's console. */
+  consoleWatch: [
+    async ({ page, demo }, use) => {
+      const watch = new ConsoleWatch(page);
+      await use();
+      const leaks = await watch.leaks(await demo.requests());
+      expect(leaks, 'console lines that hold a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

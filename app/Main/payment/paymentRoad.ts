@@ -163,25 +163,30 @@ export function createPaymentRoad(screen: PaymentScreen) {
     }
   }
 
-  /** A link opened into the running app; only a well-formed return link not taken before counts. */
+  /**
+   * A link opened into the running app; only a well-formed return link not taken before counts. A link
+   * whose handling failed (no answer, a refusal) may be taken again.
+   */
   function handleOpenUrl(url: string) {
     const ids = readReturnLink(url);
     if (!ids || session.handledTransactions.has(ids.transactionId)) return;
     session.handledTransactions.add(ids.transactionId);
-    void GetInstallmentBookletPaymentsApi(ids.bookletId, ids.transactionId);
+    void GetInstallmentBookletPaymentsApi(ids.bookletId, ids.transactionId).then((handled) => {
+      if (!handled) session.handledTransactions.delete(ids.transactionId);
+    });
   }
 
-  /** Return links are handled without a probe. */
+  /** Return links are handled without a probe; false when a call failed. */
   async function GetInstallmentBookletPaymentsApi(bookletId: number, transactionId: number) {
     const transaction = await call({
       probe: false,
       call: () => _DetailsTransactionForOne(host.token(), transactionId),
       read: transactionOutcome,
     });
-    if (!transaction) return;
+    if (!transaction) return false;
     if (!isTransactionFinished(transaction.TransactionStatusId)) {
       host.showToast(transaction.BankTrackingDescription);
-      return;
+      return true;
     }
     const registered = await call({
       probe: false,
@@ -189,6 +194,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
       read: transactionOutcome,
     });
     if (registered) host.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
+    return registered !== null;
   }
 
   return {
