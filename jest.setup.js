@@ -83,7 +83,14 @@ void [
   ReactNative.Pressable,
   ReactNative.TextInput,
   ReactNative.Image,
+  ReactNative.FlatList,
+  ReactNative.ActivityIndicator,
+  ReactNative.RefreshControl,
+  ReactNative.Switch,
+  ReactNative.Animated,
 ];
+require('@expo/vector-icons/FontAwesome');
+require('expo-linear-gradient');
 
 // Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
