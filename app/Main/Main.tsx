@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, View } from 'react-native';
-import { UiText } from '../components/UiText';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
 import type { Booklet } from './homeRecords';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -40,7 +40,11 @@ export function Main({ navigation, route }: MainScreenProps) {
 
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
-  const host = { showToast, showSpinner, hideSpinner, token };
+  // One host record for the screen's life, so the hooks that take it keep their roads.
+  const host = useMemo(
+    () => ({ showToast, showSpinner, hideSpinner, token }),
+    [showToast, showSpinner, hideSpinner, token],
+  );
 
   const [road] = useState(() =>
     createHomeRoad({
