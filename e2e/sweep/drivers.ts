@@ -440,8 +440,14 @@ export const ROWS: Row[] = [
         arrive: openCodeDialog,
         act: askCode,
         shown: async (app) => {
-          await app.page.clock.runFor(1000);
-          await expect(codeDialog(app).getByTestId('verification-code-request')).toBeDisabled();
+          // The answer may land after a single step of the paused clock: keep the page's timers moving until it has.
+          const request = codeDialog(app).getByTestId('verification-code-request');
+          await expect
+            .poll(async () => {
+              await app.page.clock.runFor(200);
+              return request.isDisabled();
+            })
+            .toBe(true);
         },
         failure: { shows: 'toast', in: 'verification-code-dialog' },
         nullRow: nullResult({ ValidateSmsCodeLifeTime: 0 }),
