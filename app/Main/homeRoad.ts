@@ -2,6 +2,7 @@ import { _ListNotBook } from '../api/client';
 import { items } from '../api/decode';
 import { guardedCall } from '../api/guardedCall';
 import { AppLabels } from '../config/AppLabels';
+import { latestOnly } from '../helpers/latestOnly';
 import { themeOf } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
@@ -27,10 +28,10 @@ export interface HomeScreen {
 /** The home screen's own steps: booklets, switch, pull, unread alert, list layout, back. */
 export function createHomeRoad(screen: HomeScreen) {
   // Only the answer of the latest booklet load is applied.
-  let booklets = 0;
+  const booklets = latestOnly();
 
   async function getList() {
-    const mine = ++booklets;
+    const current = booklets.take();
     // The states of this load's moment, whatever the switch does during the probe.
     const { status } = screen.get();
     const outcome = await guardedCall({
@@ -38,7 +39,7 @@ export function createHomeRoad(screen: HomeScreen) {
       call: () => _ListNotBook(screen.token(), status),
       read: items(bookletRow),
     });
-    if (mine !== booklets) return;
+    if (!current()) return;
     screen.set({ refreshing: false });
     if (outcome.kind === 'success') screen.set({ listNotBook: [...outcome.value].reverse() });
     else screen.showToast(outcome.kind === 'refused' ? outcome.message || AppLabels.tryAgain : outcome.text);
