@@ -8,7 +8,7 @@ import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { _retrieveShowList } from '../storage';
 import { homeKept } from './homeKept';
-import { bookletRow } from './homeRecords';
+import { installmentBooklet } from '../api/records';
 import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
 
 /** What the road uses of the home screen. */
@@ -37,7 +37,7 @@ export function createHomeRoad(screen: HomeScreen) {
     const outcome = await guardedCall({
       spinner: { show: screen.showSpinner, hide: screen.hideSpinner },
       call: () => _ListNotBook(screen.token(), status),
-      read: items(bookletRow),
+      read: items(installmentBooklet),
     });
     if (!current()) return;
     screen.set({ refreshing: false });
