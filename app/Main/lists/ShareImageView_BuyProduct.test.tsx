@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import type { Product } from '../homeRecords';
+import type { BookletProduct } from '../../api/records';
 import { ProductsPopup } from './ListPopups';
 import { ShareImageView_BuyProduct } from './ShareImageView_BuyProduct';
 
-const product = (i: number): Product => ({
+const product = (i: number): BookletProduct => ({
   Index: i,
   BookletFactorId: 'F-900',
   InstallmentDescriptionDetail: `کالای ${i}`,

@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TableTitleRow, tableWidth } from '../../components/TableRow';
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
-import type { Product } from '../homeRecords';
+import type { BookletProduct } from '../../api/records';
 import { ListCardBuyProductGrid } from './ListCardBuyProductGrid';
 import { LabelledValue, ProductsSumRow } from './productsTable';
 import { listTitle_BuyProduct } from './tableColumns';
 
 export interface ShareImageViewProps {
-  rows: readonly Product[];
+  rows: readonly BookletProduct[];
   name: string;
   username: string;
   factorCode: string;
