@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../IconFont/FontAwesome';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BarButtonProps {
