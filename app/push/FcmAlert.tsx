@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { UiText } from '../components/UiText';
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -23,7 +23,7 @@ export function FcmAlert() {
   const showing = queue.length > 0;
 
   // An open alert takes the back key before the screen below it, as a dialog does.
-  useBackWhileOpen(showing, close);
+  useBackHandler({ role: 'dialog', open: showing, onBack: close });
 
   const message = queue[queue.length - 1];
   if (!message) return null;

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { UiText } from '../components/UiText';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { permissions } from '../../platform/permissions';
+import { useBackHandler } from '../components/back/useBackHandler';
 import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
 
 const SCALE_MS = 200;
@@ -23,11 +23,8 @@ export function AppSettingsPopup() {
     if (!visible) return;
     scale.setValue(0);
     Animated.timing(scale, { toValue: 1, duration: SCALE_MS, useNativeDriver: false }).start();
-    return hardwareBack.addBackListener(() => {
-      setTexts(null);
-      return true;
-    });
   }, [visible, scale]);
+  useBackHandler({ role: 'dialog', open: visible, onBack: () => setTexts(null) });
 
   if (texts === null) return null;
   const close = () => setTexts(null);
