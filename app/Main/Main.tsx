@@ -3,7 +3,7 @@ import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from '
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet } from '../api/records';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { ThemeBackground } from '../components/ThemeBackground';
 import { UiText } from '../components/UiText';
@@ -28,7 +28,7 @@ import { Title } from './Title';
 import { UnreadMessageAlert } from './UnreadMessageAlert';
 import { useContextToken } from './useContextToken';
 
-const keyOf = (booklet: Booklet, index: number) => `${String(booklet.BookletId)}-${index}`;
+const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.BookletId)}-${index}`;
 
 /** The home screen: header, slideshow, the show-all switch and the customer's booklets. */
 export function Main({ navigation, route }: MainScreenProps) {
@@ -82,7 +82,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   });
   useEffect(() => onMount(), []);
 
-  const renderBooklet = ({ item }: { item: Booklet }) => (
+  const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (
     <MenuCard
       data={item}
       isShowTakhirTajil={state.isShowTakhirTajil}
