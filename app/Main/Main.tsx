@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
 import type { InstallmentBooklet } from '../api/records';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
@@ -76,11 +76,10 @@ export function Main({ navigation, route }: MainScreenProps) {
   const onMount = useEffectEvent(() => {
     navigation.closeDrawer?.();
     road.showAlertUnreadMessage();
-    const removeBack = hardwareBack.addBackListener(road.handleBackButton);
     void road.getList();
-    return removeBack;
   });
   useEffect(() => onMount(), []);
+  useBackHandler({ role: 'screen', onBack: road.handleBackButton });
 
   const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (
     <MenuCard

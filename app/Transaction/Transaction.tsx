@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import type { TransactionInfo } from '../api/records';
 import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
@@ -71,13 +71,8 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
   useLayoutEffect(() => road.attach({ list, excel }));
 
   useFocusEvent(navigation, () => void road.willFocus());
-  useEffect(() => {
-    road.firstPage();
-    return hardwareBack.addBackListener(() => {
-      road.closeScreen();
-      return true;
-    });
-  }, [road]);
+  useEffect(() => road.firstPage(), [road]);
+  useBackHandler({ role: 'screen', onBack: road.closeScreen });
 
   const { colorTextTheme } = theme;
   return (

@@ -12,7 +12,7 @@ import {
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { TableRow, tableWidth, type ListColumn } from './TableRow';
+import { TableTitleRow, tableWidth, type ListColumn } from './TableRow';
 
 /** The table form: a title row over the rows, in a scroller that starts at its right end. */
 export interface ListTable<T> {
@@ -128,13 +128,7 @@ function TableFrame<T>({ table, rows, keyOf, onEndReached, style, testID }: Tabl
       testID={testID}
     >
       <View style={{ width: tableWidth(columns) }}>
-        <TableRow
-          columns={columns}
-          cells={columns.map((column) => column.title)}
-          lineWidth={lineWidth}
-          style={[styles.header, headerStyle]}
-          textStyle={titleStyle}
-        />
+        <TableTitleRow columns={columns} lineWidth={lineWidth} style={headerStyle} textStyle={titleStyle} />
         <FlatList
           style={[styles.body, bodyStyle]}
           data={rows}
@@ -153,6 +147,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 16, color: 'black', textAlign: 'center' },
   tableContent: { flexGrow: 1 },
-  header: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   body: { flex: 1 },
 });

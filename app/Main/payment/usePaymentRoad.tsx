@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
-import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
@@ -35,7 +35,11 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     return links.addLinkListener(onLink);
   }, []);
 
-  useBackWhileOpen(state.isShowModalForPayment || state.isShowModalInquiry, () => road.cancelToExit());
+  useBackHandler({
+    role: 'dialog',
+    open: state.isShowModalForPayment || state.isShowModalInquiry,
+    onBack: () => road.cancelToExit(),
+  });
 
   const showModalForPayment = useCallback(
     (bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string) =>
