@@ -92,7 +92,7 @@ void [
   ReactNative.Switch,
   ReactNative.Animated,
 ];
-require('@expo/vector-icons/FontAwesome');
+require('./velkor/components/IconFont/FontAwesome');
 require('expo-linear-gradient');
 
 // Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).
