@@ -182,6 +182,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // Texts and text fields go through the two primitives, which switch font scaling off and set the family.
+    files: ['index.ts', 'app/**/*.{ts,tsx}', 'velkor/**/*.{ts,tsx}'],
+    ignores: ['velkor/components/UiText.tsx', 'velkor/components/UiTextInput.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Draw texts with UiText and fields with UiTextInput.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The web build's text faces, an asset type that metro.config.js adds.
     files: ['platform/fontFiles.web.ts', 'platform/iconFontFile.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

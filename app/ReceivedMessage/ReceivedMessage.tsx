@@ -43,7 +43,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
       accessibilityRole="button"
       testID="archive-button"
     >
-      <UiText style={styles.archiveText}>{AppLabels.archive}</UiText>
+      <UiText style={styles.archiveText}>{' ' + AppLabels.archive}</UiText>
     </Pressable>
   );
 

@@ -5,17 +5,12 @@ import { links } from '../../../platform/links';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState, type PaymentHost } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type Id, type PaymentHost } from './paymentRoad';
 
 export type { PaymentHost } from './paymentRoad';
 
 export interface PaymentRoad {
-  showModalForPayment(
-    bookletId: number,
-    remainPrice: number,
-    bookletState: number,
-    bookletCode: string,
-  ): void;
+  showModalForPayment(bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string): void;
   /** The amount and breakdown pop-ups, drawn over the home screen. */
   paymentPopups: ReactElement | null;
 }
@@ -47,7 +42,7 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
   });
 
   const showModalForPayment = useCallback(
-    (bookletId: number, remainPrice: number, bookletState: number, bookletCode: string) =>
+    (bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string) =>
       void road.showModalForPayment(bookletId, remainPrice, bookletState, bookletCode),
     [road],
   );

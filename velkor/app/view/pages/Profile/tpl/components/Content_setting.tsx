@@ -96,7 +96,7 @@ export function Content_setting(props: SettingTabProps) {
       <UpdateButton
         testID="setting-update"
         onPress={() => void editForm()}
-        disabled={!(props.isUserLoaded && props.isSystemLoaded)}
+        disabled={!props.isUserLoaded}
         backgroundColorSelect_menu={props.backgroundColorSelect_menu}
         backgroundColorUnSelect_menu={props.backgroundColorUnSelect_menu}
       />
