@@ -50,7 +50,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('login-password').fill(DEMO.password);
       await pressLogin(page);
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
   },
   {
     name: 'log-in password',
@@ -62,7 +62,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('login-password').fill(text);
       await pressLogin(page);
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
   },
   {
     name: 'forgotten-password user name',
@@ -93,7 +93,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('payment-amount-field').fill(text);
       await page.getByTestId('payment-pay').click();
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
   },
   {
     name: 'transactions search',
@@ -104,7 +104,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('transaction-search-input').fill(text);
       await page.getByTestId('transaction-search-input').press('Enter');
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
   },
   {
     name: 'archive subject and text',
@@ -119,7 +119,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('archive-text').fill(text);
       await page.getByTestId('archive-search').click();
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
   },
   {
     name: 'change-password fields',
