@@ -202,9 +202,13 @@ describe('the log-in road', () => {
 
   it('ignores a press while a road is under way, and lets the next one through once it ended', async () => {
     const refused = { Success: false, Message: 'یافت نشد' };
-    await demoServer().override({ method: 'GET', path: USER, body: refused, delayMs: 300, times: 1 });
+    await demoServer().override({ method: 'GET', path: USER, body: refused, hold: true, times: 1 });
     await logIn();
+    // During the log-in call, and again while the user record is on its way.
     fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(async () => expect(await demoServer().requests(USER)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login-button'));
+    await demoServer().release();
     await expectStopWith('خطا\nیافت نشد');
     expect(await demoServer().requests(LOGIN)).toHaveLength(1);
 
@@ -255,6 +259,10 @@ describe('the fingerprint log-in', () => {
 
   it('sends the stored pair and leaves the remembered user name and password as they were', async () => {
     const view = await openLogin();
+    await waitFor(() => expect(screen.getByTestId('login-username')).toHaveDisplayValue('kept-user'));
+    // What the fields hold now is not what a fingerprint log-in remembers.
+    fireEvent.changeText(screen.getByTestId('login-username'), 'typed-user');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'typed-pass');
     fireEvent.press(await screen.findByTestId('login-fingerprint'));
     await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
 
@@ -265,10 +273,27 @@ describe('the fingerprint log-in', () => {
     expect(secure.get('pass')).toBe('kept-pass');
   });
 
-  it('a cancelled scan sends and shows nothing, and releases the sensor', async () => {
-    jest
-      .mocked(LocalAuthentication.authenticateAsync)
-      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+  it.each<[string, () => void]>([
+    [
+      'a cancelled scan',
+      () =>
+        jest
+          .mocked(LocalAuthentication.authenticateAsync)
+          .mockResolvedValueOnce({ success: false, error: 'user_cancel' }),
+    ],
+    [
+      'a scan that ends in an error',
+      () =>
+        jest
+          .mocked(LocalAuthentication.authenticateAsync)
+          .mockResolvedValueOnce({ success: false, error: 'lockout' }),
+    ],
+    [
+      'a sensor that fails',
+      () => jest.mocked(LocalAuthentication.authenticateAsync).mockRejectedValueOnce(new Error('no sensor')),
+    ],
+  ])('%s sends and shows nothing, and releases the sensor', async (_case, scan) => {
+    scan();
     await openLogin();
     const fingerprint = await screen.findByTestId('login-fingerprint');
     const releases = jest.mocked(LocalAuthentication.cancelAuthenticate).mock.calls.length;
