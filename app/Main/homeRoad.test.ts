@@ -116,6 +116,7 @@ describe('the unread alert', () => {
   it.each([
     ['', false],
     [0, false],
+    [1, true],
     [3, true],
   ])('a route count of %p opens it: %p', (count, opens) => {
     const home = fakeScreen(load(), { countUnreadMessageUser: count });
