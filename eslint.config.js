@@ -37,6 +37,7 @@ const FORBIDDEN = {
   'index.ts': ['demo-server', 'e2e', 'testing'],
   velkor: ['app', 'demo-server', 'e2e', 'testing'],
   platform: ['app', 'velkor', 'demo-server', 'e2e', 'testing'],
+  testing: ['e2e'],
 };
 
 function topFolder(file) {
@@ -47,8 +48,8 @@ function topFolder(file) {
 const layoutImports = {
   meta: { type: 'problem', schema: [], messages: { layout: '{{from}}/ may not import {{to}}/.' } },
   create(context) {
-    // Tests and their support never ship.
-    if (/\.test\.[jt]sx?$|[\\/]testing[\\/]/.test(context.filename)) return {};
+    // Tests never ship; what they share lives in testing/, under its own rule.
+    if (/\.test\.[jt]sx?$/.test(context.filename)) return {};
     const from = topFolder(context.filename);
     const forbidden = FORBIDDEN[from];
     if (!forbidden) return {};

@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, View }
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet } from '../api/records';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
@@ -27,7 +27,7 @@ import { Title } from './Title';
 import { UnreadMessageAlert } from './UnreadMessageAlert';
 import { useContextToken } from './useContextToken';
 
-const keyOf = (booklet: Booklet, index: number) => `${String(booklet.BookletId)}-${index}`;
+const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.BookletId)}-${index}`;
 
 /** The home screen: header, slideshow, the show-all switch and the customer's booklets. */
 export function Main({ navigation, route }: MainScreenProps) {
@@ -81,7 +81,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   });
   useEffect(() => onMount(), []);
 
-  const renderBooklet = ({ item }: { item: Booklet }) => (
+  const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (
     <MenuCard
       data={item}
       isShowTakhirTajil={state.isShowTakhirTajil}

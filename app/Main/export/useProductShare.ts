@@ -2,14 +2,14 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { share } from '../../../platform/share';
-import type { BookletProduct } from '../../api/records';
+import type { BookletProduct, Filled } from '../../api/records';
 import { AppConfig } from '../../config/AppConfig';
 import type { ExcelHost } from '../../excel/useExcelExport';
 import { purchaseImageMessage, purchaseText } from './productShareText';
 
 /** What sharing a purchase reads from the bought-products list. */
 export interface ProductShare {
-  rows: BookletProduct[];
+  rows: Filled<BookletProduct>[];
   BookletCode: string;
   name: string;
   username: string;

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import type { Payment, Product, Installment } from '../homeRecords';
+import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
 import { ListFrame } from '../../components/ListFrame';
 import { TableRow } from '../../components/TableRow';
 import { AppConfig } from '../../config/AppConfig';
@@ -31,7 +31,7 @@ interface BookletListProps<T> extends ListPopupProps<T> {
   layout: string;
 }
 
-export function PaymentsPopup(props: BookletListProps<Payment> & { onEndReached(): void }) {
+export function PaymentsPopup(props: BookletListProps<BookletPayment> & { onEndReached(): void }) {
   const { BookletCode } = props;
   return (
     <ListPopupFrame
@@ -61,7 +61,9 @@ export function PaymentsPopup(props: BookletListProps<Payment> & { onEndReached(
   );
 }
 
-export function InstallmentsPopup(props: BookletListProps<Installment> & { isShowTakhirTajil: boolean }) {
+export function InstallmentsPopup(
+  props: BookletListProps<InstallmentDetail> & { isShowTakhirTajil: boolean },
+) {
   const { isShowTakhirTajil } = props;
   return (
     <ListPopupFrame
@@ -94,7 +96,7 @@ export function InstallmentsPopup(props: BookletListProps<Installment> & { isSho
   );
 }
 
-interface ProductsPopupProps extends ListPopupProps<Product> {
+interface ProductsPopupProps extends ListPopupProps<BookletProduct> {
   sumAll_BuyPayment: string;
   buyDate: string;
   factorCode: string;

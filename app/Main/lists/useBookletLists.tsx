@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BookletProduct } from '../../api/records';
-import type { Installment, Payment, Product } from '../homeRecords';
+import type { BookletPayment, BookletProduct, Filled, InstallmentDetail } from '../../api/records';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { ProductSharing } from '../export/useProductShare';
@@ -28,11 +27,11 @@ export function useBookletLists(
   sharing: ProductSharing,
   customer: Customer,
 ) {
-  const payments = usePagedList<Payment>((page) => loadPayments(host, homeKept.bookletId, page), {
+  const payments = usePagedList<BookletPayment>((page) => loadPayments(host, homeKept.bookletId, page), {
     pageSize: PAYMENTS_PAGE,
   });
-  const installments = usePagedList<Installment>(() => loadInstallments(host, homeKept.bookletId));
-  const products = usePagedList<Product>(() => loadProducts(host, homeKept.bookletId));
+  const installments = usePagedList<InstallmentDetail>(() => loadInstallments(host, homeKept.bookletId));
+  const products = usePagedList<BookletProduct>(() => loadProducts(host, homeKept.bookletId));
 
   const [open, setOpen] = useState<Record<ListPopup, boolean>>({
     Payment: false,
@@ -115,7 +114,7 @@ export function useBookletLists(
 }
 
 /** A product row as the sharing reads it; a missing amount counts as 0. */
-const asBookletProduct = (row: Product): BookletProduct => ({
+const asBookletProduct = (row: BookletProduct): Filled<BookletProduct> => ({
   Index: Number(row.Index),
   BookletFactorId: row.BookletFactorId,
   InstallmentDescriptionDetail: row.InstallmentDescriptionDetail,

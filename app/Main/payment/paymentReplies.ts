@@ -1,30 +1,15 @@
 // What the payment road reads of the server's answers.
 import type { ApiResponse } from '../../../velkor/api/types';
-import { amount, record, result, text, type Field } from '../../api/decode';
+import { amount, record, result, text } from '../../api/decode';
+import {
+  installmentPaymentOfferPriceReply,
+  installmentPaymentPriceReply,
+  paymentGatewayReply,
+} from '../../api/records';
 
-/** The breakdown flags are compared with false exactly: anything but a boolean reads as null. */
-const breakdownFlag: Field<boolean | null> = (value) => (typeof value === 'boolean' ? value : null);
-
-export const firstPriceReply = result(
-  record({
-    Price: amount,
-    IsDelay: breakdownFlag,
-    IsEarliness: breakdownFlag,
-    IsDelayEarliness: breakdownFlag,
-  }),
-);
-
-export const offerPriceReply = result(
-  record({
-    ReceivePrice: amount,
-    SurplusReceivePrice: amount,
-    EarlinessPrice: amount,
-    DelayPrice: amount,
-    Price: amount,
-  }),
-);
-
-export const gatewayReply = result(record({ UrlPaymentGatewayRedirect: text }));
+export const firstPriceReply = result(installmentPaymentPriceReply);
+export const offerPriceReply = result(installmentPaymentOfferPriceReply);
+export const gatewayReply = result(paymentGatewayReply);
 
 const transactionRecord = result(record({ TransactionStatusId: amount, BankTrackingDescription: text }));
 

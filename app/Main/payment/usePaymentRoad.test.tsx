@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 
 import { PATHS } from '../../../testing/paths';
-import { withDemoServer } from '../../Login/testing/loginHarness';
+import { withDemoServer } from '../../../testing/screens/loginHarness';
 
 // The device's links and back key as the device delivers them.
 const mockDevice = {

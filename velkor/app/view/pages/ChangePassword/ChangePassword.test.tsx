@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { _LoginV2, _UserCurrent } from '../../../../api/client';
-import { goOffline } from '../../../../components/dialogKit/testing/device';
-import { until } from '../../../../components/dialogKit/testing/until';
+import { goOffline } from '../../../../../testing/dialogs/device';
+import { until } from '../../../../../testing/dialogs/until';
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { toasts } from '../../../../components/dialogKit/testing/queries';
+import { toasts } from '../../../../../testing/dialogs/queries';
 import { ChangePassword } from './ChangePassword';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 
 const UA = 'kovira/1 (android 14; Pixel 8)';

@@ -5,15 +5,15 @@ import { links } from '../../../../../platform/links';
 import type { ContactInfo } from '../../../../api/records';
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { until } from '../../../../components/dialogKit/testing/until';
-import { goOffline, pressBack } from '../../../../components/dialogKit/testing/device';
-import { textIn, toasts } from '../../../../components/dialogKit/testing/queries';
+import { until } from '../../../../../testing/dialogs/until';
+import { goOffline, pressBack } from '../../../../../testing/dialogs/device';
+import { textIn, toasts } from '../../../../../testing/dialogs/queries';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { ContactUs } from './ContactUs';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 jest.mock('../../../../../platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },

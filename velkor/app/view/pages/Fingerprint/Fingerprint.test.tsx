@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { goOffline } from '../../../../components/dialogKit/testing/device';
+import { goOffline } from '../../../../../testing/dialogs/device';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { Fingerprint } from './Fingerprint';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
-import { guardedCall } from '../../../../api/guardedCall';
+import { guardedCall, wantsCaptcha } from '../../../../api/guardedCall';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -110,8 +110,8 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
         tools.showToast(outcome.message);
         return;
       case 'failed':
-        // A 400 answer asks for a captcha: the dialog opens with the failure's text.
-        if (outcome.failure?.kind === 'answer' && outcome.failure.status === 400) {
+        // The captcha dialog opens with the failure's text.
+        if (wantsCaptcha(outcome)) {
           set((s) => ({ txt_error_captchaCode: outcome.text, isShowMdlCaptcha: s.isShowMdlCaptcha + 1 }));
           return;
         }

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { _LoginV2 } from '../../../../api/client';
-import { until } from '../../../../components/dialogKit/testing/until';
+import { until } from '../../../../../testing/dialogs/until';
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { toasts } from '../../../../components/dialogKit/testing/queries';
+import { toasts } from '../../../../../testing/dialogs/queries';
 import { Profile } from './Profile';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 
 const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: string) => void };

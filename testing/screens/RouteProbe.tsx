@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
-import { useFocusEvent } from '../../navigation/useFocusEvent';
+import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useFocusEvent } from '../../app/navigation/useFocusEvent';
 
 interface RouteProbeProps {
   name: string;
