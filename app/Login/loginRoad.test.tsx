@@ -23,8 +23,6 @@ const {
   updateCheck: UPDATE_CHECK,
 } = PATHS;
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
-/** The road has three calls in a chain and a route change. */
-const HOME_WAIT = { timeout: 5000 };
 const demoServer = withDemoServer();
 
 /** The screen once the update check made at mount is over, so that its spinner is gone. */
@@ -53,7 +51,7 @@ async function expectStopWith(text: string) {
 describe('the log-in road', () => {
   it('goes from the button to the home route with the name, the unread count and the device registration', async () => {
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     const { screen: route, params } = view.home()!;
     const token = secure.get('token');
 
@@ -172,7 +170,7 @@ describe('the log-in road', () => {
       body: { Success: false, Message: 'x' },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
   });
 
   it('shows a missing full name as an empty name, never as "undefined"', async () => {
@@ -182,7 +180,7 @@ describe('the log-in road', () => {
       body: { Success: true, Message: '', Result: { FullName: null, IsTwoFactorAuthentication: false } },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     expect(view.home()!.params.name).toBe('');
     expect(view.context().themeColors.name).toBe('');
   });
@@ -194,7 +192,7 @@ describe('the log-in road', () => {
       body: { Success: true, Message: '', Items: [] },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     expect(view.home()!.params).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
     expect(view.context().themeColors).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
     expect(await AsyncStorage.getItem('unreadMessage')).toBe('0');
@@ -231,7 +229,7 @@ describe('the log-in road', () => {
 
 it('a pair enrolled after the screen mounted is the one a scan sends once the screen is back in view', async () => {
   const view = await logIn();
-  await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+  await waitFor(() => expect(view.home()).not.toBeNull());
   await AsyncStorage.multiSet([
     ['isActiveFingerprint', 'true'],
     ['userNameFingerprint', 'demo'],
@@ -241,7 +239,7 @@ it('a pair enrolled after the screen mounted is the one a scan sends once the sc
   fireEvent.press(screen.getByTestId('home-back'));
   fireEvent.press(await screen.findByTestId('login-fingerprint'));
 
-  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2), HOME_WAIT);
+  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2));
   const [, scan] = await demoServer().requests(LOGIN);
   expect(scan.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
 });
@@ -264,7 +262,7 @@ describe('the fingerprint log-in', () => {
     fireEvent.changeText(screen.getByTestId('login-username'), 'typed-user');
     fireEvent.changeText(screen.getByTestId('login-password'), 'typed-pass');
     fireEvent.press(await screen.findByTestId('login-fingerprint'));
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
 
     const [login] = await demoServer().requests(LOGIN);
     expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
