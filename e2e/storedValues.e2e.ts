@@ -81,7 +81,7 @@ const KEYS: StoredKey[] = [
     // when its route comes back into view.
     key: 'unreadMessage',
     // A number is a count like any other.
-    readsAs: (value) => (/^\d+$/.test(value) ? { unreadMessage: value } : {}),
+    readsAs: (value): Record<string, string> => (/^\d+$/.test(value) ? { unreadMessage: value } : {}),
     good: '3',
     screen: 'side drawer',
     open: async (app, keyValue) => {
