@@ -14,6 +14,8 @@ interface Override {
   delayMs: number;
   /** The answer waits for a release. */
   hold: boolean;
+  /** Answered by its route as without the override, once held or delayed. */
+  asUsual: boolean;
   times: number;
 }
 
@@ -114,6 +116,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           body: body.body,
           delayMs: Number(body.delayMs ?? 0),
           hold: body.hold === true,
+          asUsual: body.asUsual === true,
           times: Number(body.times ?? 1),
         });
         return { status: 200, body: { ok: true } };
@@ -177,7 +180,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
         if (override.hold) await new Promise<void>((answer) => held.push(answer));
         if (override.delayMs > 0) await wait(override.delayMs);
         if (res.destroyed) return;
-        return send(res, { status: override.status, body: override.body });
+        if (!override.asUsual) return send(res, { status: override.status, body: override.body });
       }
       const route = findRoute(req.method, req.path);
       if (!route) return send(res, { status: 404, body: { Success: false, Message: 'Not Found' } });

@@ -9,7 +9,7 @@ const FAMILIES = [
 
 test.beforeEach(async ({ app, page }) => {
   await app.open();
-  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached();
 });
 
 test('each family name is served by a registered face', async ({ page }) => {

@@ -14,6 +14,8 @@ export interface Override {
   delayMs?: number;
   /** The answer waits until release(). */
   hold?: boolean;
+  /** Answered as without the override (once held or delayed): status and body are not used. */
+  asUsual?: boolean;
   times?: number;
 }
 
