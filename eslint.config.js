@@ -106,6 +106,12 @@ const platformOsRule = {
   message: 'Platform differences live in platform/ files.',
 };
 
+// The package's root bundles every icon family and its font.
+const iconPackageRoot = {
+  name: '@expo/vector-icons',
+  message: 'Import an icon family by its own path, e.g. @expo/vector-icons/createIconSet.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -131,6 +137,7 @@ module.exports = defineConfig([
       'local/no-secret-in-console': 'error',
       'local/layout-imports': 'error',
       'no-restricted-syntax': ['error', platformOsRule],
+      'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
     },
   },
   {
@@ -138,8 +145,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // Texts and text fields go through the two primitives, which switch font scaling off and set the family.
+    files: ['index.ts', 'app/**/*.{ts,tsx}', 'velkor/**/*.{ts,tsx}'],
+    ignores: ['velkor/components/UiText.tsx', 'velkor/components/UiTextInput.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Draw texts with UiText and fields with UiTextInput.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The web build's text faces, an asset type that metro.config.js adds.
-    files: ['platform/fontFiles.web.ts'],
+    files: ['platform/fontFiles.web.ts', 'platform/iconFontFile.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -1,9 +1,9 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { UiText } from '../components/UiText';
@@ -47,8 +47,9 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
   const onMount = useEffectEvent(() => set(fromContext(context.themeColors)));
   useEffect(() => onMount(), []);
 
-  // Added again whenever the drawer opens or closes, so that an open drawer takes the key first.
-  useEffect(() => hardwareBack.addBackListener(road.handleBackButton), [road, isOpen]);
+  // While open the drawer goes before the screen under it, as a dialog would.
+  useBackHandler({ role: 'dialog', open: isOpen, onBack: road.handleBackButton });
+  useBackHandler({ role: 'screen', onBack: road.handleBackButton });
 
   // The focus of the drawer's own route in the stack.
   useFocusEvent(navigation.getParent<NavigationProp<ParamListBase>>(), road.willFocus);
@@ -76,8 +77,12 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         testID="drawer-credit"
       >
         <UiText style={styles.creditText}>
-          <Text style={{ color: state.colorTextTheme }}>{AppLabels.by} </Text>
-          <Text style={styles.maker}>{AppLabels.brixol}</Text>
+          <UiText font={null} style={{ color: state.colorTextTheme }}>
+            {AppLabels.by}{' '}
+          </UiText>
+          <UiText font={null} style={styles.maker}>
+            {AppLabels.brixol}
+          </UiText>
         </UiText>
       </Pressable>
       <LogoutConfirm visible={state.showAlert} onConfirm={road.confirmToExit} onCancel={road.cancelToExit} />

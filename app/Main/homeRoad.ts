@@ -91,7 +91,6 @@ export function createHomeRoad(screen: HomeScreen) {
 
   function handleBackButton() {
     screen.goBack();
-    return true;
   }
 
   return {

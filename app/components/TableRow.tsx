@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { UiText } from './UiText';
 import { AppConfig } from '../config/AppConfig';
 import { FONT_FAMILY } from '../config/fonts';
 
@@ -39,9 +40,7 @@ export function TableRow({ columns, cells, lineWidth = 0.5, style, textStyle, te
             ]}
           >
             {typeof cell === 'string' || typeof cell === 'number' ? (
-              <Text allowFontScaling={false} style={[styles.text, textStyle]}>
-                {cell}
-              </Text>
+              <UiText style={[styles.text, textStyle]}>{cell}</UiText>
             ) : (
               cell
             )}
@@ -49,6 +48,21 @@ export function TableRow({ columns, cells, lineWidth = 0.5, style, textStyle, te
         );
       })}
     </View>
+  );
+}
+
+/** A grey row 40 high like a table's title row: the titles, or other cells such as a sum's. */
+export function TableTitleRow({
+  cells,
+  style,
+  ...row
+}: Omit<TableRowProps, 'cells'> & { cells?: readonly ReactNode[] }) {
+  return (
+    <TableRow
+      {...row}
+      cells={cells ?? row.columns.map((column) => column.title)}
+      style={[styles.titleRow, style]}
+    />
   );
 }
 
@@ -70,5 +84,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderLeftColor: AppConfig.color_app,
   },
+  titleRow: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   text: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black', textAlign: 'center' },
 });

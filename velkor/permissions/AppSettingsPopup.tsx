@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { UiText } from '../components/UiText';
 import { permissions } from '../../platform/permissions';
+import { useBackHandler } from '../components/back/useBackHandler';
 import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
 
 const SCALE_MS = 200;
@@ -22,11 +23,8 @@ export function AppSettingsPopup() {
     if (!visible) return;
     scale.setValue(0);
     Animated.timing(scale, { toValue: 1, duration: SCALE_MS, useNativeDriver: false }).start();
-    return hardwareBack.addBackListener(() => {
-      setTexts(null);
-      return true;
-    });
   }, [visible, scale]);
+  useBackHandler({ role: 'dialog', open: visible, onBack: () => setTexts(null) });
 
   if (texts === null) return null;
   const close = () => setTexts(null);
@@ -39,13 +37,13 @@ export function AppSettingsPopup() {
     <Modal transparent visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID="app-settings-popup">
-          <Text style={[styles.message, { color: texts.messageColor }]} allowFontScaling={false}>
+          <UiText font={null} style={[styles.message, { color: texts.messageColor }]}>
             {texts.message}
-          </Text>
+          </UiText>
           <Pressable onPress={openSettings} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText} allowFontScaling={false}>
+            <UiText font={null} style={styles.buttonText}>
               {texts.setting}
-            </Text>
+            </UiText>
           </Pressable>
         </Animated.View>
       </View>

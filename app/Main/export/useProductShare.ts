@@ -20,7 +20,7 @@ export interface ProductShare {
 
 export interface ProductSharing {
   buyProduct_shareText(share: ProductShare): void;
-  /** Shares a picture of the products table drawn in view. */
+  /** Captures the hidden picture of the purchase (its card and every product row) and shares it. */
   buyProduct_shareImage(view: RefObject<View | null>, share: ProductShare): void;
 }
 

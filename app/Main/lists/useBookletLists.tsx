@@ -40,7 +40,7 @@ export function useBookletLists(
   });
   const [BookletCode, setBookletCode] = useState('1');
   const [sumAll_BuyPayment, setSum] = useState('0');
-  const productsTable = useRef<View>(null);
+  const shareImageView_BuyProduct = useRef<View>(null);
 
   // The lists' operations are stable, so one road serves every render.
   const [road] = useState(() =>
@@ -97,10 +97,12 @@ export function useBookletLists(
         sumAll_BuyPayment={sumAll_BuyPayment}
         buyDate={String(homeKept.buyDate)}
         factorCode={String(homeKept.factorCode)}
-        tableRef={productsTable}
+        name={customer.name}
+        username={customer.username}
+        shareImageView_BuyProduct={shareImageView_BuyProduct}
         onExcel={exportList}
         onShareText={() => sharing.buyProduct_shareText(share())}
-        onShareImage={() => sharing.buyProduct_shareImage(productsTable, share())}
+        onShareImage={() => sharing.buyProduct_shareImage(shareImageView_BuyProduct, share())}
         onClose={() => close('BuyProduct')}
       />
     </>

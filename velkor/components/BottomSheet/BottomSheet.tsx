@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBackWhileOpen } from '../dialogKit/useBackWhileOpen';
+import { UiText } from '../UiText';
+import { useBackHandler } from '../back/useBackHandler';
 import { FONT_FAMILY } from '../../fonts';
 
 export interface BottomSheetProps {
@@ -54,7 +55,7 @@ export function BottomSheet({
     tallest: Math.round(windowHeight) - TOP_GAP,
   }));
   // An open sheet takes the back key before the screen below it.
-  useBackWhileOpen(visible, onRequestClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: onRequestClose });
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>
@@ -66,12 +67,9 @@ export function BottomSheet({
         />
         <View style={[styles.sheet, fixedHeight ? { height } : { minHeight: height, maxHeight: tallest }]}>
           <View style={[styles.titleBand, { backgroundColor: backgroundColor_ }]}>
-            <Text
-              allowFontScaling={false}
-              style={[styles.title, { color: backgroundTextColor, fontFamily, fontSize: titleSize }]}
-            >
+            <UiText style={[styles.title, { color: backgroundTextColor, fontFamily, fontSize: titleSize }]}>
               {title}
-            </Text>
+            </UiText>
             {titleAccessory}
           </View>
           <View style={styles.body}>{children}</View>

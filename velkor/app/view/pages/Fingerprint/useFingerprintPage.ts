@@ -39,6 +39,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     latest.current = state;
   });
   const enrolling = useRef(false);
+  const switchOff = useRef<'idle' | 'pending' | 'done'>('idle');
 
   useEffect(() => {
     void _retrieveIsActiveFingerprint().then((value) =>
@@ -122,13 +123,17 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     }
   }
 
+  /** One switch-off at a time: a tap while its write is pending does nothing. */
   function inactiveFingerprint() {
-    if (latest.current.switchValue !== 'true') {
+    if (switchOff.current === 'pending') return;
+    if (switchOff.current === 'done' || latest.current.switchValue !== 'true') {
       set({ view: 'enrol' });
       return;
     }
+    switchOff.current = 'pending';
     saveIsActiveFingerprint('false').then(
       () => {
+        switchOff.current = 'done';
         tools.showToast(VelkorLabels.inactive_success);
         set({
           switchOffText: VelkorLabels.active_fingerprint,
@@ -136,7 +141,10 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           switchValue: false,
         });
       },
-      () => tools.showToast(VelkorLabels.fingerprint_not_saved),
+      () => {
+        switchOff.current = 'idle';
+        tools.showToast(VelkorLabels.fingerprint_not_saved);
+      },
     );
   }
 
