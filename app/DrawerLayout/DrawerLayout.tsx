@@ -13,7 +13,7 @@ import { User_Agent } from '../config/userAgent';
 import { MyContext } from '../context/MyContext';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
-import { VERSION_CODE } from '../Login/deviceData';
+import { VERSION_CODE } from '../config/versionCode';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { createDrawerRoad, fromContext, type DrawerNavigation, type MenuRoute } from './drawerRoad';
