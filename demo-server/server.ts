@@ -10,7 +10,8 @@ interface Override {
   method: string;
   path: string;
   status: number;
-  body: unknown;
+  /** Absent: after the delay the endpoint answers as it would without the override. */
+  answer?: { body: unknown };
   delayMs: number;
   times: number;
 }
@@ -105,7 +106,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           method: String(body.method ?? 'POST').toUpperCase(),
           path: String(body.path),
           status: Number(body.status ?? 200),
-          body: body.body,
+          answer: 'body' in body ? { body: body.body } : undefined,
           delayMs: Number(body.delayMs ?? 0),
           times: Number(body.times ?? 1),
         });
@@ -166,7 +167,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       if (override) {
         if (override.delayMs > 0) await wait(override.delayMs);
         if (res.destroyed) return;
-        return send(res, { status: override.status, body: override.body });
+        if (override.answer) return send(res, { status: override.status, body: override.answer.body });
       }
       const route = findRoute(req.method, req.path);
       if (!route) return send(res, { status: 404, body: { Success: false, Message: 'Not Found' } });

@@ -9,7 +9,7 @@ export interface Override {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH';
   path: string;
   status?: number;
-  /** A record is answered as JSON, a text as it stands. */
+  /** A record is answered as JSON, a text as it stands; without one, the endpoint's own answer. */
   body?: unknown;
   delayMs?: number;
   times?: number;

@@ -1,5 +1,5 @@
 import { _ListMessageOfUser } from '../api/client';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
@@ -58,12 +58,12 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     if (outcome.kind === 'failed') screen.showToast(outcome.text);
   };
 
-  async function submitSearch(list: ArchiveList) {
+  const submitSearch = oneAtATime(async (list: ArchiveList) => {
     const { startDate, endDate, title, text } = screen.get();
     searched = { startDate, endDate, title, text };
     screen.set({ isShowSearch: false });
     report(await list.reload());
-  }
+  });
 
   async function handleLoadMore(list: ArchiveList) {
     report(await list.loadMore());

@@ -1,6 +1,6 @@
 import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
 import { items } from '../api/decode';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import { notificationMessage, type NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import type { StateChange } from '../hooks/useScreenState';
@@ -67,7 +67,8 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
     return list[position]?.Id === Id ? position : list.findIndex((m) => m.Id === Id);
   }
 
-  async function showDetailsThisMessage(position: number, values: MessageValues) {
+  // One read marking at a time, whichever card started it.
+  const showDetailsThisMessage = oneAtATime(async (position: number, values: MessageValues) => {
     if (screen.get().listMessage[position]?.IsRead === true) {
       showModalMessage(position, values);
       return;
@@ -81,7 +82,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
       showModalMessage(indexOf(position, values.Id), values);
       storeCount();
     } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
-  }
+  });
 
   function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
     screen.set(({ listMessage }) => ({

@@ -1,2 +1,3 @@
 // The app's screens guard their calls with the same sequence as the shared screens.
 export { guardedCall, isOnline, type Guarded, type GuardedCallOptions } from '../../velkor/api/guardedCall';
+export { oneAtATime, useOneAtATime } from '../../velkor/api/oneAtATime';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -63,7 +64,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     [showToast],
   );
 
-  const getCaptchaImage = async () => {
+  const getCaptchaImage = useOneAtATime(async () => {
     if (!(await network.isOnline().catch(() => false))) {
       showToastModal(VelkorLabels.no_internet);
       return;
@@ -96,7 +97,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     sessionId.current = reply.SessionId;
     setImage(reply.CaptchaImage);
     props.setSessionId(reply.SessionId);
-  };
+  });
 
   const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
   useEffect(() => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
 import { guardedCall } from '../../../../api/guardedCall';
+import { useOneAtATime } from '../../../../api/oneAtATime';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -38,7 +39,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
   useEffect(() => {
     latest.current = state;
   });
-  const enrolling = useRef(false);
 
   useEffect(() => {
     void _retrieveIsActiveFingerprint().then((value) =>
@@ -81,10 +81,9 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     );
   }
 
-  async function active() {
+  const active = useOneAtATime(async () => {
     const { username, password, sessionId, captchaCode, disabledBtn } = latest.current;
-    if (disabledBtn || enrolling.current) return;
-    enrolling.current = true;
+    if (disabledBtn) return;
     const outcome = await guardedCall({
       spinner: { show: tools.showSpinner, hide: tools.hideSpinner },
       call: () =>
@@ -100,7 +99,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           serviceCallNuOf(props),
         ),
     });
-    enrolling.current = false;
     switch (outcome.kind) {
       case 'success':
         saveDataToMobile(username, password);
@@ -120,7 +118,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
       default:
         tools.showToast(outcome.text);
     }
-  }
+  });
 
   function inactiveFingerprint() {
     if (latest.current.switchValue !== 'true') {
