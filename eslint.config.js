@@ -37,6 +37,7 @@ const FORBIDDEN = {
   'index.ts': ['demo-server', 'e2e', 'testing'],
   velkor: ['app', 'demo-server', 'e2e', 'testing'],
   platform: ['app', 'velkor', 'demo-server', 'e2e', 'testing'],
+  testing: ['e2e'],
 };
 
 function topFolder(file) {
@@ -47,8 +48,8 @@ function topFolder(file) {
 const layoutImports = {
   meta: { type: 'problem', schema: [], messages: { layout: '{{from}}/ may not import {{to}}/.' } },
   create(context) {
-    // Tests and their support never ship.
-    if (/\.test\.[jt]sx?$|[\\/]testing[\\/]/.test(context.filename)) return {};
+    // Tests never ship; what they share lives in testing/, under its own rule.
+    if (/\.test\.[jt]sx?$/.test(context.filename)) return {};
     const from = topFolder(context.filename);
     const forbidden = FORBIDDEN[from];
     if (!forbidden) return {};
@@ -105,6 +106,12 @@ const platformOsRule = {
   message: 'Platform differences live in platform/ files.',
 };
 
+// The package's root bundles every icon family and its font.
+const iconPackageRoot = {
+  name: '@expo/vector-icons',
+  message: 'Import an icon family by its own path, e.g. @expo/vector-icons/createIconSet.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -130,6 +137,7 @@ module.exports = defineConfig([
       'local/no-secret-in-console': 'error',
       'local/layout-imports': 'error',
       'no-restricted-syntax': ['error', platformOsRule],
+      'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
     },
   },
   {
@@ -138,7 +146,7 @@ module.exports = defineConfig([
   },
   {
     // The web build's text faces, an asset type that metro.config.js adds.
-    files: ['platform/fontFiles.web.ts'],
+    files: ['platform/fontFiles.web.ts', 'platform/iconFontFile.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

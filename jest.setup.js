@@ -70,7 +70,10 @@ jest.mock('expo-application', () => ({
 // The library's own in-memory file system and downloader.
 jest.mock('react-native-file-access', () => require('react-native-file-access/jest/mock').mockRnfaModule);
 
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: 'OK' })) },
+}));
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/capture.jpg') }));
 
@@ -89,7 +92,7 @@ void [
   ReactNative.Switch,
   ReactNative.Animated,
 ];
-require('@expo/vector-icons/FontAwesome');
+require('./velkor/components/IconFont/FontAwesome');
 require('expo-linear-gradient');
 
 // Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).

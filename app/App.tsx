@@ -6,13 +6,20 @@ import { MyContextProvider } from './context/MyContext';
 import { FcmAlert } from './push/FcmAlert';
 import { Router } from './Router/Router';
 import { SplashScreen } from './SplashScreen/SplashScreen';
-import { checkFirstRun, listenerFcmOpenApp, performTimeConsumingTask } from './startup';
+import {
+  checkFirstRun,
+  listenerFcmOpenApp,
+  loadFontsAfterFirstPaint,
+  performTimeConsumingTask,
+} from './startup';
 
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
 export default function App() {
   const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => loadFontsAfterFirstPaint(), []);
 
   useEffect(() => {
     let alive = true;

@@ -1,6 +1,8 @@
 import { appRestart } from '../platform/appRestart';
+import { loadFonts } from '../platform/fontLoader';
 import { keyValue } from '../platform/keyValue';
 import { push } from '../platform/push';
+import { FONT_FILES } from './config/fonts';
 import { showFcmMessage } from './push/showFcmMessage';
 import { StorageKeys } from './storage/keys';
 
@@ -21,6 +23,21 @@ export async function checkFirstRun(): Promise<void> {
   } catch (error) {
     console.log('Error checking first run:', error);
   }
+}
+
+/**
+ * Registers the fonts once the splash, which draws no text, is on screen: after the frame that paints it.
+ * Returns the function that cancels a load not yet started.
+ */
+export function loadFontsAfterFirstPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => loadFonts(FONT_FILES), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 export const performTimeConsumingTask = () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MS));

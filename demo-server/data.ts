@@ -2,6 +2,7 @@
 import type {
   BookletPayment,
   BookletProduct,
+  Filled,
   InstallmentBooklet,
   InstallmentDetail,
   NotificationMessage,
@@ -32,25 +33,22 @@ export interface DemoAccount {
   profile: UserCurrentInfo;
 }
 
-export interface DemoBooklet extends InstallmentBooklet {
+export interface DemoBooklet extends Filled<InstallmentBooklet> {
   owner: string;
   IsDelay: boolean;
   IsEarliness: boolean;
   IsDelayEarliness: boolean;
-  payments: BookletPayment[];
-  installments: InstallmentDetail[];
-  products: BookletProduct[];
+  payments: Filled<BookletPayment>[];
+  installments: Filled<InstallmentDetail>[];
+  products: Filled<BookletProduct>[];
 }
 
-export interface DemoMessage extends NotificationMessage {
+export interface DemoMessage extends Filled<NotificationMessage> {
   owner: string;
   ExpireDate: string;
 }
 
-export interface DemoTransaction extends Omit<TransactionInfo, 'Id' | 'IdKeyExternal' | 'Price'> {
-  Id: number;
-  IdKeyExternal: number;
-  Price: number;
+export interface DemoTransaction extends Filled<TransactionInfo> {
   owner: string;
   UrlPaymentGatewayCallback: string;
 }
@@ -108,7 +106,7 @@ const INSTALLMENT_STATES: Record<number, string> = {
 };
 
 function booklet(
-  fields: Pick<InstallmentBooklet, 'BookletId' | 'BookletCode' | 'BookletStateId' | 'BuyDate' | 'FactorCode'>,
+  fields: Pick<DemoBooklet, 'BookletId' | 'BookletCode' | 'BookletStateId' | 'BuyDate' | 'FactorCode'>,
   terms: {
     count: number;
     paid: number;
@@ -120,7 +118,7 @@ function booklet(
 ): DemoBooklet {
   const { count, paid, installment, prepaid } = terms;
   const finished = fields.BookletStateId === 2;
-  const installments: InstallmentDetail[] = Array.from({ length: count }, (_, i) => {
+  const installments: DemoBooklet['installments'] = Array.from({ length: count }, (_, i) => {
     const state = i < paid ? 1 : i === paid && terms.delay ? 3 : i === paid + 1 && terms.delay ? 4 : 2;
     const received = state === 1 ? installment : state === 4 ? installment / 2 : 0;
     return {
@@ -136,7 +134,7 @@ function booklet(
       IdSalesFactorAghsatState: state,
     };
   });
-  const payments: BookletPayment[] = installments
+  const payments: DemoBooklet['payments'] = installments
     .filter((row) => row.ReceivedInstallmentPrice > 0)
     .map((row, i) => ({
       ReceiveDate: row.PaidDate,

@@ -30,6 +30,13 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/** A file of the export whose name carries its content's hash: it never changes under that name. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** Hashed files are cached for good; the page and the rest are asked for again each time. */
+export const cacheControlOf = (file: string) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -131,7 +138,10 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       send(res, { status: 404, body: 'Run "npm run build:web" first.' });
       return;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControlOf(file),
+    });
     createReadStream(file).pipe(res);
   }
 

@@ -8,6 +8,17 @@ const FAMILIES = [
 ];
 
 test.beforeEach(async ({ app, page }) => {
+  // The time of the animation frame that first shows the splash, taken before the app's script runs.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(
+        (time) => ((window as unknown as { __splashFrame: number }).__splashFrame = time),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   await app.open();
   await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
 });
@@ -64,4 +75,17 @@ test('the "(FaNum)" faces draw Latin digits as Persian digits', async ({ page })
   }, FAMILIES);
   expect(difference['IRANSansMobile']).toBeGreaterThan(0.3);
   for (const family of FAMILIES.slice(1)) expect(difference[family]).toBeLessThan(0.1);
+});
+
+test('no font is fetched before the splash, which draws no text, is on screen', async ({ page }) => {
+  const { splashFrame, fontStarts } = await page.evaluate(() => ({
+    splashFrame: (window as unknown as { __splashFrame: number }).__splashFrame,
+    fontStarts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(woff2|ttf)$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  // The four text faces and the icon font.
+  expect(fontStarts).toHaveLength(5);
+  for (const start of fontStarts) expect(start).toBeGreaterThan(splashFrame);
 });

@@ -126,9 +126,10 @@ test('products: the purchase block, a table whatever the layout, and the sum row
   const popup = page.getByTestId('products-popup');
   await expect(popup).toContainText('شماره فاکتور : F-24051');
   await expect(popup).toContainText('تاریخ خرید : 1402/01/15');
-  await expect(popup.getByTestId('product-row')).toHaveCount(3);
-  await expect(popup.getByTestId('product-row').nth(2)).toContainText('جاروبرقی');
-  const totals = await popup
+  const table = popup.getByTestId('products-list');
+  await expect(table.getByTestId('product-row')).toHaveCount(3);
+  await expect(table.getByTestId('product-row').nth(2)).toContainText('جاروبرقی');
+  const totals = await table
     .getByTestId('product-row')
     .evaluateAll((rows) =>
       rows.map((r) => Number((r.firstElementChild?.textContent ?? '').replace(/,/g, ''))),

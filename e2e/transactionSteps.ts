@@ -1,5 +1,5 @@
 // Steps shared by the transactions browser tests.
-import { transactionPage } from '../app/Transaction/testing/transactionPage';
+import { transactionPage } from '../testing/screens/transactionPage';
 import { PATHS } from '../testing/paths';
 import { openDrawer, openHome } from './homeSteps';
 import type { App, Storage } from './support/fixtures';

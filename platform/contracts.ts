@@ -153,6 +153,9 @@ export interface TextFaceFiles {
   fdRegular: number;
 }
 
+/** The icon font's file: TTF on Android, WOFF2 on the web. */
+export type IconFontFile = number;
+
 export interface StatusBarHeight {
   /** Height of the system status bar, in points. */
   current(): number;

@@ -16,8 +16,29 @@ jest.mock('expo-file-system/legacy', () => ({
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 
 const CACHE = '/mock/CacheDir/downloads';
-/** Where the mock's cpExternal puts a file of the public Download folder. */
-const inDownloads = (name: string) => FileSystem.filesystem.get(`/downloads/${name}`);
+const DOWNLOADS = '/storage/emulated/0/Download';
+const inDownloads = (name: string) => FileSystem.filesystem.get(`${DOWNLOADS}/${name}`);
+/** Files of the Download folder that the app cannot see, such as those an earlier install saved. */
+const unseen = new Set<string>();
+const seen = (path: string) => FileSystem.filesystem.has(path) && !unseen.has(path);
+
+/** The media store, as from Android 10: a name already taken gets " (1)", " (2)" ... before its ending. */
+function mediaStore() {
+  FileSystem.cpExternal.mockImplementation(async (source, name) => {
+    const dot = name.lastIndexOf('.');
+    const [stem, ending] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    let target = name;
+    for (let n = 1; FileSystem.filesystem.has(`${DOWNLOADS}/${target}`); n++)
+      target = `${stem} (${n})${ending}`;
+    FileSystem.filesystem.set(`${DOWNLOADS}/${target}`, FileSystem.filesystem.get(source) ?? '');
+  });
+  FileSystem.exists.mockImplementation(async (path) => seen(path));
+  FileSystem.ls.mockImplementation(async (folder) =>
+    [...FileSystem.filesystem.keys()]
+      .filter((path) => path.startsWith(folder + '/') && seen(path))
+      .map((path) => path.slice(folder.length + 1)),
+  );
+}
 
 let apiLevel = 34;
 Object.defineProperty(Platform, 'OS', { get: () => 'android' });
@@ -61,6 +82,8 @@ const temporaryFiles = () => [...FileSystem.filesystem.keys()].filter((k) => k.i
 beforeEach(() => {
   jest.clearAllMocks();
   FileSystem.filesystem.clear();
+  unseen.clear();
+  mediaStore();
   apiLevel = 34;
   check.mockResolvedValue(false);
   ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
@@ -86,7 +109,7 @@ describe('download', () => {
     ['status 206', 206, () => answer(206, 'half')],
     ['no answer', 0, () => FileSystem.fetch.mockRejectedValueOnce(new Error('connection reset'))],
   ])('%s replaces nothing, leaves no temporary file and fails with %i', async (_case, status, reply) => {
-    FileSystem.filesystem.set('/downloads/report.xlsx', 'good');
+    FileSystem.filesystem.set(`${DOWNLOADS}/report.xlsx`, 'good');
     FileSystem.filesystem.set(`${CACHE}/report.xlsx`, 'good');
     reply();
     const result = await downloads.download({ ...packageGet, fileName: 'report.xlsx' });
@@ -132,6 +155,39 @@ describe('download', () => {
     answer(200, 'APK');
     const result = await downloads.download({ ...packageGet, fileName: '../..\\evil.apk' });
     expect([result.ok && result.fileName, inDownloads('evil.apk')]).toEqual(['evil.apk', 'APK']);
+  });
+});
+
+describe('a repeated download of the same name', () => {
+  const report = { ...packageGet, fileName: 'report.xlsx' };
+  const folder = () => [...FileSystem.filesystem].filter(([path]) => path.startsWith(DOWNLOADS + '/'));
+
+  it("replaces the app's own earlier file in the Download folder", async () => {
+    answer(200, 'first');
+    await downloads.download(report);
+    answer(200, 'second');
+    const result = await downloads.download(report);
+
+    expect([result.ok && result.fileName, folder()]).toEqual([
+      'report.xlsx',
+      [[`${DOWNLOADS}/report.xlsx`, 'second']],
+    ]);
+  });
+
+  it.each([
+    ['one the app may not remove', () => FileSystem.unlink.mockRejectedValueOnce(new Error('EACCES'))],
+    ['one the app cannot see', () => unseen.add(`${DOWNLOADS}/report.xlsx`)],
+  ])('beside an earlier file it cannot replace (%s), names the file it saved', async (_case, earlier) => {
+    FileSystem.filesystem.set(`${DOWNLOADS}/report.xlsx`, 'theirs');
+    earlier();
+    answer(200, 'ours');
+    const result = await downloads.download(report);
+
+    expect([
+      result.ok && result.fileName,
+      inDownloads('report (1).xlsx'),
+      inDownloads('report.xlsx'),
+    ]).toEqual(['report (1).xlsx', 'ours', 'theirs']);
   });
 });
 

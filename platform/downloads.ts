@@ -14,6 +14,26 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
 const FOLDER = `${Dirs.CacheDir}/downloads`;
 let nextTemp = 0;
 
+/** The public Download folder by path, where the app may list and remove the files it saved there. */
+const PUBLIC_DOWNLOADS = `${Dirs.SDCardDir ?? '/storage/emulated/0'}/Download`;
+
+const namesInDownloads = () => FileSystem.ls(PUBLIC_DOWNLOADS).catch((): string[] => []);
+
+/**
+ * Copies the file into the Download folder in place of the app's own earlier file of that name; where that
+ * file cannot be removed, the media store gives the copy a free name. Resolves with the name it got.
+ */
+async function saveToDownloads(kept: string, name: string): Promise<string> {
+  const earlier = `${PUBLIC_DOWNLOADS}/${name}`;
+  if (await FileSystem.exists(earlier).catch(() => false))
+    await FileSystem.unlink(earlier).catch(() => undefined);
+  const before = new Set(await namesInDownloads());
+  // The media store from Android 10, the folder's own path below it.
+  await FileSystem.cpExternal(kept, name, 'downloads');
+  const added = (await namesInDownloads()).filter((saved) => !before.has(saved));
+  return added.length === 1 ? added[0] : name;
+}
+
 /** A file address with every path segment encoded, so "?" or "#" in a name stay part of it. */
 function fileUri(path: string): string {
   return 'file://' + path.split('/').map(encodeURIComponent).join('/');
@@ -68,9 +88,7 @@ export const downloads = {
       if (answer.status !== 200) return { ok: false, status: answer.status };
       const kept = `${FOLDER}/${name}`;
       await FileSystem.mv(temp, kept);
-      // The media store from Android 10, the folder's own path below it.
-      await FileSystem.cpExternal(kept, name, 'downloads');
-      return { ok: true, path: fileUri(kept), fileName: name };
+      return { ok: true, path: fileUri(kept), fileName: await saveToDownloads(kept, name) };
     } catch {
       return { ok: false, status: 0 };
     } finally {

@@ -1,5 +1,5 @@
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ShareSheet } from './contracts';
@@ -8,8 +8,10 @@ export const share = {
   async shareText(message) {
     await Share.share({ message });
   },
-  // The system sheet takes no text beside a file; the text titles the sheet.
-  shareFile: (path, mimeType, message) => Sharing.shareAsync(path, { mimeType, dialogTitle: message }),
+  // The file and its text reach the receiving app together; closing the sheet is not a failure.
+  async shareFile(path, mimeType, message) {
+    await RNShare.open({ url: path, type: mimeType, message, title: '', failOnCancel: false });
+  },
   captureView: (view, { format, quality }) =>
     captureRef(view as Parameters<typeof captureRef>[0], { format, quality, result: 'tmpfile' }),
 } satisfies ShareSheet;

@@ -4,12 +4,7 @@ import { toJalaali } from 'jalaali-js';
 import { FlatList } from 'react-native';
 
 import { pressBack } from '../../testing/fakeBack';
-import {
-  MESSAGES,
-  THEME,
-  renderMessageScreen,
-  withSignedInDemo,
-} from '../ReceivedMessage/testing/messageScreens';
+import { MESSAGES, THEME, renderMessageScreen, withSignedInDemo } from '../../testing/screens/messageScreens';
 
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { JalaliDatePicker } from '../components/JalaliDatePicker';
 import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
@@ -33,7 +33,7 @@ export function ArchiveMessage({ navigation, route }: StackScreenProps<'ArchiveM
   );
   const list = usePagedList(road.getListArchive, { pageSize: ROWS_PER_PAGE });
 
-  useBackWhileOpen(true, () => road.closeScreen());
+  useBackHandler({ role: 'screen', onBack: () => road.closeScreen() });
 
   const pickerField = road.pickerField();
   return (

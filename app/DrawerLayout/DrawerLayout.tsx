@@ -3,7 +3,7 @@ import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@reac
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { UiText } from '../components/UiText';
@@ -47,8 +47,9 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
   const onMount = useEffectEvent(() => set(fromContext(context.themeColors)));
   useEffect(() => onMount(), []);
 
-  // Added again whenever the drawer opens or closes, so that an open drawer takes the key first.
-  useEffect(() => hardwareBack.addBackListener(road.handleBackButton), [road, isOpen]);
+  // While open the drawer goes before the screen under it, as a dialog would.
+  useBackHandler({ role: 'dialog', open: isOpen, onBack: road.handleBackButton });
+  useBackHandler({ role: 'screen', onBack: road.handleBackButton });
 
   // The focus of the drawer's own route in the stack.
   useFocusEvent(navigation.getParent<NavigationProp<ParamListBase>>(), road.willFocus);

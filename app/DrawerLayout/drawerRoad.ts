@@ -93,10 +93,9 @@ export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
 
   const closeScreen = () => navigation.goBack();
 
-  function handleBackButton(): boolean {
+  function handleBackButton() {
     if (navigation.isDrawerOpen()) navigation.closeDrawer();
     else closeScreen();
-    return true;
   }
 
   return {

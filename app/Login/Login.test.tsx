@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { mockBack } from '../../testing/fakeBack';
-import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
+import { renderLogin, secure, withDemoServer } from '../../testing/screens/loginHarness';
 
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 

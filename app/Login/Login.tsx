@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import { MyContext } from '../context/MyContext';
@@ -58,14 +59,11 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
     void _retrievePass().then((password) => {
       if (password) set(passwordText(password));
     });
-    const removeBack = hardwareBack.addBackListener(handleBackButton);
     requestSmsHash();
-    return () => {
-      releaseSensor();
-      removeBack();
-    };
+    return releaseSensor;
   });
   useEffect(() => onMount(), []);
+  useBackHandler({ role: 'screen', onBack: handleBackButton });
 
   // The stored theme, read again on each focus, goes into the state that the road reads.
   useTheme(navigation, set);
@@ -139,7 +137,6 @@ async function readFingerprintSwitch(set: SetState) {
 /** Back on the log-in screen leaves the app. */
 function handleBackButton() {
   hardwareBack.exitApp();
-  return true;
 }
 
 const styles = StyleSheet.create({

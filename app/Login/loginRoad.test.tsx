@@ -5,7 +5,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { Override } from '../../testing/demoClient';
 import { PATHS } from '../../testing/paths';
-import { renderLogin, secure, withDemoServer } from './testing/loginHarness';
+import { renderLogin, secure, withDemoServer } from '../../testing/screens/loginHarness';
 
 jest.mock('../../platform/hardwareBack', () => ({
   hardwareBack: {

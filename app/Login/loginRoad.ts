@@ -2,7 +2,7 @@ import type { FingerprintSensor } from '../../platform/contracts';
 import { fingerprint } from '../../platform/fingerprint';
 import { _GetUpdateInformationDevice, _ListMessageOfUser, _LoginV2, _UserInfo } from '../api/client';
 import { flag, items, record, result, text } from '../api/decode';
-import { guardedCall, oneAtATime } from '../api/guardedCall';
+import { guardedCall, oneAtATime, wantsCaptcha } from '../api/guardedCall';
 import { notificationMessage } from '../api/records';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -78,8 +78,8 @@ export function createLoginRoad(screen: LoginScreen) {
         return;
       }
       case 'failed':
-        // A 400 answer asks for a captcha; the dialog shows the failure's text in its own toast.
-        if (outcome.failure?.kind === 'answer' && outcome.failure.status === 400) {
+        // The captcha dialog shows the failure's text in its own toast.
+        if (wantsCaptcha(outcome)) {
           _mdlCaptcha();
           screen.set({ txt_error_captchaCode: outcome.text });
           return;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet } from '../api/records';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { ThemeBackground } from '../components/ThemeBackground';
 import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -27,7 +28,7 @@ import { Title } from './Title';
 import { UnreadMessageAlert } from './UnreadMessageAlert';
 import { useContextToken } from './useContextToken';
 
-const keyOf = (booklet: Booklet, index: number) => `${String(booklet.BookletId)}-${index}`;
+const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.BookletId)}-${index}`;
 
 /** The home screen: header, slideshow, the show-all switch and the customer's booklets. */
 export function Main({ navigation, route }: MainScreenProps) {
@@ -75,13 +76,12 @@ export function Main({ navigation, route }: MainScreenProps) {
   const onMount = useEffectEvent(() => {
     navigation.closeDrawer?.();
     road.showAlertUnreadMessage();
-    const removeBack = hardwareBack.addBackListener(road.handleBackButton);
     void road.getList();
-    return removeBack;
   });
   useEffect(() => onMount(), []);
+  useBackHandler({ role: 'screen', onBack: road.handleBackButton });
 
-  const renderBooklet = ({ item }: { item: Booklet }) => (
+  const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (
     <MenuCard
       data={item}
       isShowTakhirTajil={state.isShowTakhirTajil}
@@ -97,11 +97,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   const share = (part: number) => ({ height: windowSize.height * part });
   return (
     <View style={styles.screen} testID="route-Main">
-      <Image
-        source={state.background}
-        style={[styles.background, { width: windowSize.width, height: windowSize.height }]}
-        resizeMode="cover"
-      />
+      <ThemeBackground source={state.background} />
       <ThemeStatusBar theme={state.theme} dark="app" />
       <View style={share(0.065)}>
         <Title navigation={navigation} colorTextTheme={state.colorTextTheme} />
@@ -149,7 +145,7 @@ export function Main({ navigation, route }: MainScreenProps) {
         onRead={road.goToPageReceivedMessage}
         onLater={road.closeAlertUnreadMessage}
       />
-      <SpinnerOverlay visible={state.showSpinner} />
+      <SpinnerOverlay visible={state.showSpinner} color={AppConfig.color_app} />
       {toastElement}
     </View>
   );
@@ -157,7 +153,6 @@ export function Main({ navigation, route }: MainScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color_app },
-  background: { position: 'absolute', top: 0, left: 0 },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet } from '../api/records';
 import { MenuCard } from './MenuCard';
 
-const booklet = (fields: Partial<Booklet>): Booklet => ({
+const booklet = (fields: Partial<InstallmentBooklet>): InstallmentBooklet => ({
   BookletId: 57,
   BookletCode: '1057',
   BookletStateId: 1,
@@ -22,7 +22,7 @@ const booklet = (fields: Partial<Booklet>): Booklet => ({
   ...fields,
 });
 
-function renderCard(fields: Partial<Booklet> = {}) {
+function renderCard(fields: Partial<InstallmentBooklet> = {}) {
   const on = {
     detailsInstalment: jest.fn(),
     buyProduct: jest.fn(),

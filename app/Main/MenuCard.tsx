@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../components/UiText';
 
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { priceSeparator } from '../helpers/priceSeparator';
@@ -14,7 +14,7 @@ const FINISHED = 2;
 const FINISHED_COLOR = '#f42d4e';
 
 export interface MenuCardProps {
-  data: Booklet;
+  data: InstallmentBooklet;
   colorTextTheme: string;
   colorBackgroundCardTheme: string;
   isShowTakhirTajil: boolean;
@@ -103,9 +103,9 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
           accessibilityState={{ disabled: finished }}
           onPress={() =>
             props.paymentInstalment(
-              Number(data.BookletId),
+              data.BookletId,
               data.InstallmentsRemainPrice ?? 0,
-              Number(data.BookletStateId),
+              data.BookletStateId,
               data.BookletCode,
             )
           }

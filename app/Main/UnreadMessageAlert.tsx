@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PopupFrame } from '../components/PopupFrame';
 import { UiText } from '../components/UiText';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -16,7 +16,7 @@ export interface UnreadMessageAlertProps {
 
 /** Greets the customer with the number of unread messages; back does nothing while it is open. */
 export function UnreadMessageAlert({ visible, count, onRead, onLater }: UnreadMessageAlertProps) {
-  useBackWhileOpen(visible);
+  useBackHandler({ role: 'dialog', open: visible });
 
   if (!visible) return null;
   return (

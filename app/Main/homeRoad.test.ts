@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { withDemoServer } from '../Login/testing/loginHarness';
+import { withDemoServer } from '../../testing/screens/loginHarness';
 import type { HomeScreen } from './homeRoad';
 import type { HomeState } from './homeState';
 

@@ -2,12 +2,13 @@ import { _ListNotBook } from '../api/client';
 import { items } from '../api/decode';
 import { guardedCall } from '../api/guardedCall';
 import { AppLabels } from '../config/AppLabels';
+import { latestOnly } from '../helpers/latestOnly';
 import { themeOf } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { _retrieveShowList } from '../storage';
 import { homeKept } from './homeKept';
-import { bookletRow } from './homeRecords';
+import { installmentBooklet } from '../api/records';
 import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
 
 /** What the road uses of the home screen. */
@@ -27,18 +28,18 @@ export interface HomeScreen {
 /** The home screen's own steps: booklets, switch, pull, unread alert, list layout, back. */
 export function createHomeRoad(screen: HomeScreen) {
   // Only the answer of the latest booklet load is applied.
-  let booklets = 0;
+  const booklets = latestOnly();
 
   async function getList() {
-    const mine = ++booklets;
+    const current = booklets.take();
     // The states of this load's moment, whatever the switch does during the probe.
     const { status } = screen.get();
     const outcome = await guardedCall({
       spinner: { show: screen.showSpinner, hide: screen.hideSpinner },
       call: () => _ListNotBook(screen.token(), status),
-      read: items(bookletRow),
+      read: items(installmentBooklet),
     });
-    if (mine !== booklets) return;
+    if (!current()) return;
     screen.set({ refreshing: false });
     if (outcome.kind === 'success') screen.set({ listNotBook: [...outcome.value].reverse() });
     else screen.showToast(outcome.kind === 'refused' ? outcome.message || AppLabels.tryAgain : outcome.text);
@@ -90,7 +91,6 @@ export function createHomeRoad(screen: HomeScreen) {
 
   function handleBackButton() {
     screen.goBack();
-    return true;
   }
 
   return {

@@ -1,5 +1,4 @@
-import type { NotificationMessage } from '../api/records';
-import type { Booklet } from './homeRecords';
+import type { InstallmentBooklet, NotificationMessage } from '../api/records';
 import { icons, type ImageSource } from '../config/icons';
 import { darkTheme, type ThemeColors } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
@@ -17,7 +16,7 @@ export interface HomeState extends ThemeColors {
   username: string;
   logo: ImageSource;
   showSpinner: boolean;
-  listNotBook: Booklet[];
+  listNotBook: InstallmentBooklet[];
   isShowAllPayment: boolean;
   status: number[];
   refreshing: boolean;

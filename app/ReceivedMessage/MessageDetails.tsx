@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isolateLtrRuns } from '../../velkor/helpers/bidi';
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -29,7 +29,7 @@ export function MessageDetails({
   onClose,
 }: MessageDetailsProps) {
   const { height } = useWindowDimensions();
-  useBackWhileOpen(visible, onClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: onClose });
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
@@ -39,7 +39,7 @@ export function MessageDetails({
           testID="message-details"
         >
           <View style={styles.titleBar}>
-            <UiText style={styles.title}>{AppLabels.detailsMessage}</UiText>
+            <UiText style={styles.title}>{' ' + AppLabels.detailsMessage}</UiText>
             <Pressable
               onPress={onClose}
               style={styles.close}

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_FAMILY } from '../config/fonts';

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isolateLtrRuns } from '../../velkor/helpers/bidi';
-import { MESSAGES, THEME, TRY_AGAIN, renderMessageScreen, withSignedInDemo } from './testing/messageScreens';
+import {
+  MESSAGES,
+  THEME,
+  TRY_AGAIN,
+  renderMessageScreen,
+  withSignedInDemo,
+} from '../../testing/screens/messageScreens';
 
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -34,7 +34,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   );
 
   useFocusEvent(navigation, road.willFocusPage);
-  useBackWhileOpen(true, () => road.closeScreen());
+  useBackHandler({ role: 'screen', onBack: () => road.closeScreen() });
 
   const archiveButton = (
     <Pressable
@@ -43,7 +43,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
       accessibilityRole="button"
       testID="archive-button"
     >
-      <UiText style={styles.archiveText}>{AppLabels.archive}</UiText>
+      <UiText style={styles.archiveText}>{' ' + AppLabels.archive}</UiText>
     </Pressable>
   );
 

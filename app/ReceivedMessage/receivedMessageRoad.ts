@@ -3,6 +3,7 @@ import { items } from '../api/decode';
 import { guardedCall, oneAtATime } from '../api/guardedCall';
 import { notificationMessage, type NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
+import { latestOnly } from '../helpers/latestOnly';
 import type { StateChange } from '../hooks/useScreenState';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
@@ -32,7 +33,7 @@ export const countUnread = (list: readonly NotificationMessage[]) =>
 /** The messages screen's steps: the load on every focus, the read marking, the details and the archive. */
 export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
   // Only the latest load may replace the list; the spinner stays while any call runs.
-  let latestLoad = 0;
+  const loads = latestOnly();
   let busy = 0;
   const spinner = {
     show: () => screen.set({ showSpinner: ++busy > 0 }),
@@ -47,14 +48,14 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
   }
 
   async function getData() {
-    const load = ++latestLoad;
+    const current = loads.take();
     const outcome = await guardedCall({
       probe: false,
       spinner,
       call: () => _ListMessageOfUser(screen.get().token),
       read: messageRows,
     });
-    if (load !== latestLoad) return;
+    if (!current()) return;
     if (outcome.kind === 'success') {
       screen.set({ listMessage: outcome.value });
       storeCount();

@@ -12,7 +12,7 @@ jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing
 
 // The navigator is under test here; the home route shows what it was given and how often it came into view.
 jest.mock('../Main/Main', () => {
-  const { RouteProbe } = jest.requireActual('./testing/RouteProbe');
+  const { RouteProbe } = jest.requireActual('../../testing/screens/RouteProbe');
   return {
     Main: ({ navigation, route }: { navigation: never; route: { params?: object } }) => (
       <RouteProbe name="Main" params={route.params} navigation={navigation} />

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
-import { DARK_PARAMS, renderSettings } from './testing/settingsHarness';
+import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
 import { darkTheme, lightTheme } from '../context/themes';
 import { whichTheme } from './settingTheme';
 

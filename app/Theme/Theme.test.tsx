@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { darkTheme, lightTheme } from '../context/themes';
-import { DARK_PARAMS, renderSettings } from '../Setting/testing/settingsHarness';
+import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

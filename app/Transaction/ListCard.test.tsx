@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TransactionInfo } from '../api/records';
 import { ListCard } from './ListCard';
 import { ListCardGrid } from './ListCardGrid';
-import { transactionPage } from './testing/transactionHarness';
+import { transactionPage } from '../../testing/screens/transactionHarness';
 
 const row = (status: number): TransactionInfo => ({
   ...transactionPage(1, 1, status)[0],

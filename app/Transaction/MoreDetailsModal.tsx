@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { UiText } from '../components/UiText';
@@ -23,7 +23,7 @@ interface MoreDetailsModalProps {
 /** The payment details of a finalized transaction; its close icon and the back key close it. */
 export function MoreDetailsModal({ visible, values, onClose }: MoreDetailsModalProps) {
   const { width } = useWindowDimensions();
-  useBackWhileOpen(visible, onClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: onClose });
 
   const [id, price, date, name, marja, peigiri, dargah, bankTrackingDescription, paymentDescription] = values;
   const lines: [string, string | number][] = [

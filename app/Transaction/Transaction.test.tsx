@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pressBack as pressBackKey } from '../../testing/fakeBack';
-import { withDemoServer } from '../Login/testing/loginHarness';
+import { withDemoServer } from '../../testing/screens/loginHarness';
 import {
   demoToken,
   LIST,
@@ -12,7 +12,7 @@ import {
   RETRY,
   renderTransaction,
   transactionPage,
-} from './testing/transactionHarness';
+} from '../../testing/screens/transactionHarness';
 
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 

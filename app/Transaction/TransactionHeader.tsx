@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';

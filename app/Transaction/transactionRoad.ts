@@ -28,6 +28,8 @@ export interface TransactionState {
   details: MoreDetailArgs;
   isShowModalMoreDetails: boolean;
   showSpinner: boolean;
+  /** Pages asked and not yet answered; the spinner shows while there are any. */
+  pagesOnTheWay: number;
 }
 
 /** What the road uses of the transactions screen. */
@@ -64,12 +66,17 @@ export function createTransactionRoad(screen: TransactionScreen) {
   const list = () => parts!.list;
 
   const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+  // A page's spinner is its own, so that the focus step's read cannot hide it while the page is on its way.
+  const pageSpinner = {
+    show: () => screen.set((s) => ({ pagesOnTheWay: s.pagesOnTheWay + 1 })),
+    hide: () => screen.set((s) => ({ pagesOnTheWay: s.pagesOnTheWay - 1 })),
+  };
 
   /** One page of the list, with the search box's content of this time as filter. */
   async function getList(page: number): Promise<PageResult<TransactionInfo>> {
     const { token, text_search } = screen.get();
     const outcome = await guardedCall({
-      spinner,
+      spinner: pageSpinner,
       call: () => _ListTransaction(token, text_search, page, ROWS_PER_PAGE),
       read: items(transactionInfo),
     });

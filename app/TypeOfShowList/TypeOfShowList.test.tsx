@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
-import { DARK_PARAMS, renderSettings } from '../Setting/testing/settingsHarness';
+import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

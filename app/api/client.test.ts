@@ -1,5 +1,5 @@
 import type * as Client from './client';
-import { startRecordingServer, type RecordingServer } from '../../velkor/api/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
 
 const TOKEN = 'tok-9';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';

@@ -11,6 +11,7 @@ export {
   text,
   type Decoded,
   type Field,
+  type Read,
   type Reader,
 } from '../../velkor/api/decode';
 export type { Wire } from '../../velkor/api/types';

@@ -1,3 +1,9 @@
 // The app's screens guard their calls with the same sequence as the shared screens.
-export { guardedCall, isOnline, type Guarded, type GuardedCallOptions } from '../../velkor/api/guardedCall';
+export {
+  guardedCall,
+  isOnline,
+  wantsCaptcha,
+  type Guarded,
+  type GuardedCallOptions,
+} from '../../velkor/api/guardedCall';
 export { oneAtATime, useOneAtATime } from '../../velkor/api/oneAtATime';

@@ -1,17 +1,11 @@
-// Records of the server's answers that the app's screens read, and their readers (decode.ts).
-import { amount, flag, id, record, text, type Reader } from './decode';
+// Records of the server's answers that the app's screens read: one reader each (decode.ts), and the
+// record's type is what its reader gives.
+import { amount, flag, id, record, text, type Field, type Read } from './decode';
 
-export interface NotificationMessage {
-  Id: number | string;
-  Subject: string;
-  Note: string;
-  CreateDate: string;
-  UpdateDate: string;
-  UpdateTime: string;
-  IsRead: boolean;
-}
+/** A record with every field filled in: amounts and identifiers as numbers, texts as texts. */
+export type Filled<T> = { [K in keyof T]: number extends T[K] ? number : T[K] };
 
-export const notificationMessage: Reader<NotificationMessage> = record({
+export const notificationMessage = record({
   Id: id,
   Subject: text,
   Note: text,
@@ -20,109 +14,98 @@ export const notificationMessage: Reader<NotificationMessage> = record({
   UpdateTime: text,
   IsRead: flag,
 });
+export type NotificationMessage = Read<typeof notificationMessage>;
 
 export type { UserCurrentInfo } from '../../velkor/api/records';
 
-/** Booklet states: 1 open, 2 finished. */
-export interface InstallmentBooklet {
-  BookletId: number;
-  BookletCode: string;
-  BookletStateId: number;
-  BuyDate: string;
-  FactorCode: string;
-  TotalPrice: number;
-  TotalRealPaidPrice: number;
-  Prepaid: number;
-  RemainPrice: number;
-  MaturityNotPaidDate: string;
-  InstallmentsRemainPrice: number;
-  InstallmentPrice: number;
-  TotalDelayPrice: number;
-  TotalExpeditPrice: number;
-  TotalReceivedSurplusPrice: number;
-}
+export const installmentBooklet = record({
+  BookletId: id,
+  BookletCode: text,
+  /** 1 open, 2 finished. */
+  BookletStateId: id,
+  BuyDate: text,
+  FactorCode: text,
+  TotalPrice: amount,
+  TotalRealPaidPrice: amount,
+  Prepaid: amount,
+  RemainPrice: amount,
+  MaturityNotPaidDate: text,
+  InstallmentsRemainPrice: amount,
+  InstallmentPrice: amount,
+  TotalDelayPrice: amount,
+  TotalExpeditPrice: amount,
+  TotalReceivedSurplusPrice: amount,
+});
+export type InstallmentBooklet = Read<typeof installmentBooklet>;
 
 /** The booklet number comes as BookletCode (card view) and as IdDaftarcheAghsat (table view). */
-export interface BookletPayment {
-  ReceiveDate: string;
-  PaymentPrice: number;
-  BankReceipt: string;
-  InstallmentReceiveType: string;
-  BookletCode: string;
-  IdDaftarcheAghsat: string;
-}
+export const bookletPayment = record({
+  ReceiveDate: text,
+  PaymentPrice: amount,
+  BankReceipt: text,
+  InstallmentReceiveType: text,
+  BookletCode: text,
+  IdDaftarcheAghsat: text,
+});
+export type BookletPayment = Read<typeof bookletPayment>;
 
 /** The state 1 to 4 comes as InstallmentStateId (card view) and as IdSalesFactorAghsatState (table view). */
-export interface InstallmentDetail {
-  MaturityDate: string;
-  PaidDate: string;
-  InstallmentPrice: number;
-  ReceivedInstallmentPrice: number;
-  InstallmentsRemainPrice: number;
-  ReceivedExpeditPrice: number;
-  ReceivedDelayPrice: number;
-  InstallmentStateName: string;
-  InstallmentStateId: number;
-  IdSalesFactorAghsatState: number;
-}
+export const installmentDetail = record({
+  MaturityDate: text,
+  PaidDate: text,
+  InstallmentPrice: amount,
+  ReceivedInstallmentPrice: amount,
+  InstallmentsRemainPrice: amount,
+  ReceivedExpeditPrice: amount,
+  ReceivedDelayPrice: amount,
+  InstallmentStateName: text,
+  InstallmentStateId: id,
+  IdSalesFactorAghsatState: id,
+});
+export type InstallmentDetail = Read<typeof installmentDetail>;
 
-export interface BookletProduct {
-  Index: number;
-  BookletFactorId: string;
-  InstallmentDescriptionDetail: string;
-  PriceOfSecondaryUnit: number;
-  TotalCount: number;
-  Price: number;
-  TaxAmount: number;
-  TollAmount: number;
-  TotalPrice: number;
-}
+export const bookletProduct = record({
+  Index: id,
+  BookletFactorId: text,
+  InstallmentDescriptionDetail: text,
+  PriceOfSecondaryUnit: amount,
+  TotalCount: amount,
+  Price: amount,
+  TaxAmount: amount,
+  TollAmount: amount,
+  TotalPrice: amount,
+});
+export type BookletProduct = Read<typeof bookletProduct>;
 
-export interface InstallmentPaymentPriceReply {
-  Price: number;
-  IsDelay: boolean;
-  IsEarliness: boolean;
-  IsDelayEarliness: boolean;
-}
+/** The breakdown flags are compared with false exactly: anything but a boolean reads as null. */
+const breakdownFlag: Field<boolean | null> = (value) => (typeof value === 'boolean' ? value : null);
 
-export interface InstallmentPaymentOfferPriceReply {
-  ReceivePrice: number;
-  SurplusReceivePrice: number;
-  EarlinessPrice: number;
-  DelayPrice: number;
-  Price: number;
-}
+export const installmentPaymentPriceReply = record({
+  Price: amount,
+  IsDelay: breakdownFlag,
+  IsEarliness: breakdownFlag,
+  IsDelayEarliness: breakdownFlag,
+});
+export type InstallmentPaymentPriceReply = Read<typeof installmentPaymentPriceReply>;
 
-export interface PaymentGatewayReply {
-  UrlPaymentGatewayRedirect: string;
-}
+export const installmentPaymentOfferPriceReply = record({
+  ReceivePrice: amount,
+  SurplusReceivePrice: amount,
+  EarlinessPrice: amount,
+  DelayPrice: amount,
+  Price: amount,
+});
+export type InstallmentPaymentOfferPriceReply = Read<typeof installmentPaymentOfferPriceReply>;
+
+export const paymentGatewayReply = record({ UrlPaymentGatewayRedirect: text });
+export type PaymentGatewayReply = Read<typeof paymentGatewayReply>;
 
 /** TransactionStatusId: 1 Pending, 2 Unknown, 3 Finalized, 4 UnSuccessful, 5 Successful; 0 when none came. */
-export interface TransactionInfo {
-  Id: number | string;
-  /** The booklet number, on list rows. */
-  IdReferenceExternal: string;
-  /** The booklet id, on the results of the retry and the payment registration. */
-  IdKeyExternal: number | string;
-  CreateDate: string;
-  CreateTime: string;
-  Price: number | null;
-  PaymentGateway: string;
-  PaymentGatewayId: number | string;
-  TransactionStatusId: number;
-  TransactionStatusName: string;
-  BankToken: string;
-  BankResultCode: string;
-  BankReferenceCode: string;
-  BankTrackingCode: string;
-  BankTrackingDescription: string;
-  PaymentDescription: string;
-  FullName: string;
-}
-
-export const transactionInfo: Reader<TransactionInfo> = record({
+export const transactionInfo = record({
   Id: id,
+  /** The booklet number, on list rows. */
   IdReferenceExternal: text,
+  /** The booklet id, on the results of the retry and the payment registration. */
   IdKeyExternal: id,
   CreateDate: text,
   CreateTime: text,
@@ -139,3 +122,4 @@ export const transactionInfo: Reader<TransactionInfo> = record({
   PaymentDescription: text,
   FullName: text,
 });
+export type TransactionInfo = Read<typeof transactionInfo>;

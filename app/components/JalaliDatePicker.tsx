@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { FONT_FAMILY } from '../config/fonts';
 import {
   JALALI_MONTH_NAMES,
@@ -34,7 +34,7 @@ const same = (a: JalaliDate | null | undefined, b: JalaliDate) =>
 /** A Jalali month calendar drawn right to left, in a pop-up that slides up. */
 export function JalaliDatePicker(props: JalaliDatePickerProps) {
   const { visible, onClose } = props;
-  useBackWhileOpen(visible, onClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: onClose });
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>

@@ -12,7 +12,7 @@ import {
 
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { TableRow, tableWidth, type ListColumn } from './TableRow';
+import { TableTitleRow, tableWidth, type ListColumn } from './TableRow';
 
 /** The table form: a title row over the rows, in a scroller that starts at its right end. */
 export interface ListTable<T> {
@@ -45,7 +45,10 @@ export type ListFrameProps<T> = Forms<T> & {
   layout?: string;
   /** Fired when the end comes within half the visible length. */
   onEndReached?: () => void;
-  /** Shown centred in place of an empty list; without it an empty list shows nothing. */
+  /**
+   * Shown centred in place of an empty list; without it an empty list shows nothing, or, as a table,
+   * its title row alone.
+   */
   emptyText?: string;
   keyOf?: (row: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
@@ -59,7 +62,15 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
   const { rows, layout, onEndReached, emptyText, style, testID } = props;
   const keyOf = props.keyOf ?? ((_: T, index: number) => String(index));
 
-  if (rows.length === 0) {
+  // The form in force: a table keeps its title row when it has no rows.
+  const table =
+    props.renderCard === undefined
+      ? props.table
+      : props.table !== undefined && layout !== AppLabels.lableColumn
+        ? props.table
+        : undefined;
+
+  if (rows.length === 0 && (emptyText !== undefined || table === undefined)) {
     if (emptyText === undefined) return null;
     return (
       <View style={[styles.empty, style]} testID={testID}>
@@ -81,10 +92,7 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
       onEndReachedThreshold={END_THRESHOLD}
     />
   );
-  let table: ListTable<T>;
-  if (props.renderCard === undefined) table = props.table;
-  else if (props.table !== undefined && layout !== AppLabels.lableColumn) table = props.table;
-  else return cards(props.renderCard);
+  if (table === undefined) return props.renderCard ? cards(props.renderCard) : null;
   return (
     <TableFrame
       table={table}
@@ -120,13 +128,7 @@ function TableFrame<T>({ table, rows, keyOf, onEndReached, style, testID }: Tabl
       testID={testID}
     >
       <View style={{ width: tableWidth(columns) }}>
-        <TableRow
-          columns={columns}
-          cells={columns.map((column) => column.title)}
-          lineWidth={lineWidth}
-          style={[styles.header, headerStyle]}
-          textStyle={titleStyle}
-        />
+        <TableTitleRow columns={columns} lineWidth={lineWidth} style={headerStyle} textStyle={titleStyle} />
         <FlatList
           style={[styles.body, bodyStyle]}
           data={rows}
@@ -145,6 +147,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 16, color: 'black', textAlign: 'center' },
   tableContent: { flexGrow: 1 },
-  header: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { PopupFrame } from './PopupFrame';
@@ -19,7 +19,7 @@ export interface MessageBoxProps {
 
 /** A centred box over a dark veil with a gradient title bar; only its own buttons close it, back does nothing. */
 export function MessageBox({ visible, title, testID, children }: MessageBoxProps) {
-  useBackWhileOpen(visible);
+  useBackHandler({ role: 'dialog', open: visible });
 
   return (
     <PopupFrame

@@ -52,6 +52,21 @@ export function TableRow({ columns, cells, lineWidth = 0.5, style, textStyle, te
   );
 }
 
+/** A grey row 40 high like a table's title row: the titles, or other cells such as a sum's. */
+export function TableTitleRow({
+  cells,
+  style,
+  ...row
+}: Omit<TableRowProps, 'cells'> & { cells?: readonly ReactNode[] }) {
+  return (
+    <TableRow
+      {...row}
+      cells={cells ?? row.columns.map((column) => column.title)}
+      style={[styles.titleRow, style]}
+    />
+  );
+}
+
 /** The width of a table with these columns. */
 export const tableWidth = (columns: readonly ListColumn[]) =>
   columns.reduce((sum, column) => sum + column.width, 0);
@@ -70,5 +85,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderLeftColor: AppConfig.color_app,
   },
+  titleRow: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   text: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
 
 import { textFaceFiles } from '../../platform/fontFiles';
 import { FONT_NAMES } from '../../velkor/fonts';

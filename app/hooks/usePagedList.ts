@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppLabels } from '../config/AppLabels';
+import { latestOnly } from '../helpers/latestOnly';
 
 /** One page as the screen's loader hands it over: its rows, or the text to toast. */
 export type PageResult<T> = { ok: true; rows: readonly T[] } | { ok: false; text: string };
@@ -63,19 +64,14 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   const start: Snapshot<T> = { rows: [], page: 1, hasMore: false, loading: null };
   const [view, setView] = useState<Snapshot<T>>(start);
   const latest = useRef(start);
-  const generation = useRef(0);
+  const [requests] = useState(latestOnly);
   const loaderRef = useRef(loader);
   // The loader of the latest render, so that a page reads the screen's filter of its time.
   useLayoutEffect(() => {
     loaderRef.current = loader;
   });
 
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  useEffect(() => requests.dropAll, [requests]);
 
   const commit = useCallback((change: Partial<Snapshot<T>>) => {
     latest.current = { ...latest.current, ...change };
@@ -84,10 +80,10 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
 
   const run = useCallback(
     async (page: number, mode: 'first' | 'more'): Promise<LoadReport<T>> => {
-      const mine = ++generation.current;
+      const current = requests.take();
       commit({ loading: mode });
       const result = await settle(loaderRef.current, page);
-      if (mine !== generation.current) return { kind: 'dropped' };
+      if (!current()) return { kind: 'dropped' };
       if (!result.ok) {
         commit({ loading: null });
         return { kind: 'failed', page, text: result.text };
@@ -97,7 +93,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       commit({ rows, page, hasMore, loading: null });
       return { kind: 'shown', page, rows };
     },
-    [commit, pageSize],
+    [commit, pageSize, requests],
   );
 
   const reload = useCallback(

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackWhileOpen } from '../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -22,7 +22,7 @@ export function FcmAlert() {
   const showing = queue.length > 0;
 
   // An open alert takes the back key before the screen below it, as a dialog does.
-  useBackWhileOpen(showing, close);
+  useBackHandler({ role: 'dialog', open: showing, onBack: close });
 
   const message = queue[queue.length - 1];
   if (!message) return null;

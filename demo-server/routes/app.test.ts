@@ -1,5 +1,5 @@
 import type * as Client from '../../app/api/client';
-import { withSignedInClient } from '../testing/withSignedInClient';
+import { withSignedInClient } from '../../testing/withSignedInClient';
 
 let api: typeof Client;
 let token: string;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import ExcelJS from 'exceljs';
 
-import { withSignedInClient } from '../testing/withSignedInClient';
+import { withSignedInClient } from '../../testing/withSignedInClient';
 
 let B: string;
 let token: string;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type * as Client from '../../app/api/client';
-import { withSignedInClient } from '../testing/withSignedInClient';
+import { withSignedInClient } from '../../testing/withSignedInClient';
 
 let B: string;
 let api: typeof Client;

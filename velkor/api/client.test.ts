@@ -1,5 +1,5 @@
 import * as api from './client';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const TOKEN = 'tok-1';

@@ -8,6 +8,9 @@ export type Field<T> = (value: unknown) => T;
 /** Reads a record or a list; undefined when the value is not one. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
+/** The record that a reader gives. */
+export type Read<R> = R extends Reader<infer T> ? T : never;
+
 type Shape = Record<string, Field<unknown>>;
 export type Decoded<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
 

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { result, text } from './decode';
-import { guardedCall } from './guardedCall';
+import { guardedCall, wantsCaptcha, type Guarded } from './guardedCall';
 import type { ApiResponse, HttpFailure } from './types';
 
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
@@ -78,4 +78,17 @@ it('a check that gives a text stops the call after the probe, before the spinner
     call: answer(200, { Success: true, Message: '' }),
   });
   expect([outcome, events]).toEqual([{ kind: 'stopped', text: 'آدرس سرور' }, []]);
+});
+
+describe('wantsCaptcha', () => {
+  const failedWith = (failure?: HttpFailure): Guarded<unknown> => ({ kind: 'failed', text: 'x', failure });
+  it.each<[string, boolean, Guarded<unknown>]>([
+    ['a 400 answer', true, failedWith(failure)],
+    ['a 401 answer', false, failedWith({ ...failure, status: 401 })],
+    ['no answer', false, failedWith({ kind: 'noAnswer', status: 0 })],
+    ['a failure without a record', false, failedWith()],
+    ['a refusal', false, { kind: 'refused', status: 200, message: 'm', text: 't' }],
+  ])('%s asks for the captcha: %s', (_, expected, outcome) => {
+    expect(wantsCaptcha(outcome)).toBe(expected);
+  });
 });

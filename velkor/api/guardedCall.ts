@@ -31,6 +31,10 @@ export interface GuardedCallOptions<R, I, T = null> {
   read?: (body: ApiResponse<R, I>) => T | undefined;
 }
 
+/** A log-in call answered 400: the server wants a captcha with the next try. */
+export const wantsCaptcha = (outcome: Guarded<unknown>): boolean =>
+  outcome.kind === 'failed' && outcome.failure?.kind === 'answer' && outcome.failure.status === 400;
+
 /** The network probe; a probe that fails counts as offline. */
 export const isOnline = (): Promise<boolean> => network.isOnline().catch(() => false);
 

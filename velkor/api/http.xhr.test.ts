@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import './testing/pageGlobals';
+import '../../testing/http/pageGlobals';
 
 import { createHttpClient } from './http';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
 
 // Through the browser's XMLHttpRequest, the transport of the web build and of Android.
 jest.unmock('axios');

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hardwareBack } from '../../platform/hardwareBack';
 import { permissions } from '../../platform/permissions';
+import { useBackHandler } from '../components/back/useBackHandler';
 import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
 
 const SCALE_MS = 200;
@@ -22,11 +22,8 @@ export function AppSettingsPopup() {
     if (!visible) return;
     scale.setValue(0);
     Animated.timing(scale, { toValue: 1, duration: SCALE_MS, useNativeDriver: false }).start();
-    return hardwareBack.addBackListener(() => {
-      setTexts(null);
-      return true;
-    });
   }, [visible, scale]);
+  useBackHandler({ role: 'dialog', open: visible, onBack: () => setTexts(null) });
 
   if (texts === null) return null;
   const close = () => setTexts(null);

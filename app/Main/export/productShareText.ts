@@ -1,10 +1,10 @@
-import type { BookletProduct } from '../../api/records';
+import type { BookletProduct, Filled } from '../../api/records';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
 
 /** One product's block of the shared text, opened by its quoted first line. */
-export function buyProduct_prepareTextShare(row: BookletProduct, BookletCode: string): string {
+export function buyProduct_prepareTextShare(row: Filled<BookletProduct>, BookletCode: string): string {
   const L = AppLabels;
   const heading = `' ${L.product} ${shown(row.Index)} از ${L.notBook} ${BookletCode} '`;
   const lines: [string, string][] = [
@@ -21,13 +21,13 @@ export function buyProduct_prepareTextShare(row: BookletProduct, BookletCode: st
 }
 
 /** The total line: the sum of every row's TotalPrice; a missing amount counts as 0. */
-export function buyProduct_sumTextShare(rows: BookletProduct[]): string {
+export function buyProduct_sumTextShare(rows: Filled<BookletProduct>[]): string {
   const sum = rows.reduce((all, row) => all + (Number.isFinite(row.TotalPrice) ? row.TotalPrice : 0), 0);
   return '\n ' + AppLabels.sumAll + ' : ' + priceSeparator(sum);
 }
 
 /** The text of the whole purchase, before the social page address. */
-export function purchaseText(rows: BookletProduct[], BookletCode: string): string {
+export function purchaseText(rows: Filled<BookletProduct>[], BookletCode: string): string {
   const blocks = rows.map((row) => '\n' + buyProduct_prepareTextShare(row, BookletCode) + '\n \n').join('');
   return blocks + buyProduct_sumTextShare(rows);
 }

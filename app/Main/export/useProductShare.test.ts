@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { share } from '../../../platform/share';
-import type { BookletProduct } from '../../api/records';
+import type { BookletProduct, Filled } from '../../api/records';
 import { AppConfig } from '../../config/AppConfig';
 import { useProductShare, type ProductShare } from './useProductShare';
 
@@ -17,7 +17,7 @@ const device = jest.mocked(share);
 const host = { showToast: jest.fn(), showSpinner: jest.fn(), hideSpinner: jest.fn(), token: () => 't' };
 let sharing: ReturnType<typeof useProductShare>;
 
-const product = (fields: Partial<BookletProduct>): BookletProduct => ({
+const product = (fields: Partial<Filled<BookletProduct>>): Filled<BookletProduct> => ({
   Index: 1,
   BookletFactorId: 'F-900',
   InstallmentDescriptionDetail: 'یخچال',
@@ -30,7 +30,7 @@ const product = (fields: Partial<BookletProduct>): BookletProduct => ({
   ...fields,
 });
 
-const purchase = (rows: BookletProduct[]): ProductShare => ({
+const purchase = (rows: Filled<BookletProduct>[]): ProductShare => ({
   rows,
   BookletCode: '57',
   name: 'علی رضایی',
@@ -72,7 +72,7 @@ describe('sharing a purchase as text', () => {
   });
 
   it('fields the server left out show as empty, never "undefined" or "NaN"', () => {
-    const partial = { Index: 1 } as unknown as BookletProduct;
+    const partial = { Index: 1 } as unknown as Filled<BookletProduct>;
     sharing.buyProduct_shareText(purchase([partial]));
     const text = device.shareText.mock.calls[0][0];
     expect(text).not.toMatch(/undefined|NaN|null/);

@@ -2,14 +2,14 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { share } from '../../../platform/share';
-import type { BookletProduct } from '../../api/records';
+import type { BookletProduct, Filled } from '../../api/records';
 import { AppConfig } from '../../config/AppConfig';
 import type { ExcelHost } from '../../excel/useExcelExport';
 import { purchaseImageMessage, purchaseText } from './productShareText';
 
 /** What sharing a purchase reads from the bought-products list. */
 export interface ProductShare {
-  rows: BookletProduct[];
+  rows: Filled<BookletProduct>[];
   BookletCode: string;
   name: string;
   username: string;
@@ -20,7 +20,7 @@ export interface ProductShare {
 
 export interface ProductSharing {
   buyProduct_shareText(share: ProductShare): void;
-  /** Shares a picture of the products table drawn in view. */
+  /** Captures the hidden picture of the purchase (its card and every product row) and shares it. */
   buyProduct_shareImage(view: RefObject<View | null>, share: ProductShare): void;
 }
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import type { Product } from '../homeRecords';
+import type { BookletProduct } from '../../api/records';
 import { TableRow } from '../../components/TableRow';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
 import { listTitle_BuyProduct } from './tableColumns';
 
 export interface ListCardBuyProductGridProps {
-  data: Product;
+  data: BookletProduct;
   index: number;
 }
 

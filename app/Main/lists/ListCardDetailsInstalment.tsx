@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import type { Installment } from '../homeRecords';
+import type { InstallmentDetail } from '../../api/records';
 import { AppLabels } from '../../config/AppLabels';
 import { FONT_FAMILY } from '../../config/fonts';
 import { priceSeparator } from '../../helpers/priceSeparator';
@@ -11,7 +11,7 @@ import { CardFigure, cardStyles } from './cardParts';
 import { colorStatus, installmentBadgeColor } from './rowColors';
 
 export interface ListCardDetailsInstalmentProps {
-  data: Installment;
+  data: InstallmentDetail;
   index: number;
   isShowTakhirTajil: boolean;
 }

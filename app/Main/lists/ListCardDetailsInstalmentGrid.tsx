@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import type { Installment } from '../homeRecords';
+import type { InstallmentDetail } from '../../api/records';
 import { TableRow } from '../../components/TableRow';
 import { FONT_FAMILY } from '../../config/fonts';
 import { priceSeparator } from '../../helpers/priceSeparator';
@@ -11,7 +11,7 @@ import { colorStatus } from './rowColors';
 import { listTitle_DetailsInstalment } from './tableColumns';
 
 export interface ListCardDetailsInstalmentGridProps {
-  data: Installment;
+  data: InstallmentDetail;
   index: number;
   isShowTakhirTajil: boolean;
 }

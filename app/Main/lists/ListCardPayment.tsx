@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import type { Payment } from '../homeRecords';
+import type { BookletPayment } from '../../api/records';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
@@ -11,7 +11,7 @@ import { payment_shareText, shareImage, shareText } from './paymentShare';
 import { paymentBadgeColor } from './rowColors';
 
 export interface ListCardPaymentProps {
-  data: Payment;
+  data: BookletPayment;
   index: number;
   /** Code of the booklet whose payments are listed. */
   BookletCode: string;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import type { Payment } from '../homeRecords';
+import type { BookletPayment } from '../../api/records';
 import { TableRow } from '../../components/TableRow';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
 import { listTitle_Payment } from './tableColumns';
 
 export interface ListCardPaymentGridProps {
-  data: Payment;
+  data: BookletPayment;
   index: number;
 }
 

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../velkor/components/IconFont/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../../components/UiText';
 
-import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../../config/AppConfig';
 import { FONT_FAMILY } from '../../config/fonts';
 
@@ -24,7 +24,7 @@ export interface ListPopupFrameProps {
 /** The full-window frame of a booklet list; back closes it. */
 export function ListPopupFrame(props: ListPopupFrameProps) {
   const { visible, barColor, buttons, title, closeSize, testID, children } = props;
-  useBackWhileOpen(visible, props.onClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: props.onClose });
 
   if (!visible) return null;
   return (

@@ -1,10 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UiText } from '../../components/UiText';
 
-import type { Payment, Product, Installment } from '../homeRecords';
+import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
 import { ListFrame } from '../../components/ListFrame';
-import { TableRow } from '../../components/TableRow';
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
 import { FONT_FAMILY } from '../../config/fonts';
@@ -14,6 +12,8 @@ import { ListCardDetailsInstalmentGrid } from './ListCardDetailsInstalmentGrid';
 import { ListCardPayment } from './ListCardPayment';
 import { ListCardPaymentGrid } from './ListCardPaymentGrid';
 import { BarButton, ListPopupFrame } from './ListPopupFrame';
+import { LabelledValue, ProductsSumRow } from './productsTable';
+import { ShareImageView_BuyProduct } from './ShareImageView_BuyProduct';
 import { listTitle_BuyProduct, listTitle_DetailsInstalment, listTitle_Payment } from './tableColumns';
 
 const titleOf = (label: string, code: string) => label + ' ( ' + AppLabels.notBook + ' ' + code + ' )';
@@ -31,7 +31,7 @@ interface BookletListProps<T> extends ListPopupProps<T> {
   layout: string;
 }
 
-export function PaymentsPopup(props: BookletListProps<Payment> & { onEndReached(): void }) {
+export function PaymentsPopup(props: BookletListProps<BookletPayment> & { onEndReached(): void }) {
   const { BookletCode } = props;
   return (
     <ListPopupFrame
@@ -61,7 +61,9 @@ export function PaymentsPopup(props: BookletListProps<Payment> & { onEndReached(
   );
 }
 
-export function InstallmentsPopup(props: BookletListProps<Installment> & { isShowTakhirTajil: boolean }) {
+export function InstallmentsPopup(
+  props: BookletListProps<InstallmentDetail> & { isShowTakhirTajil: boolean },
+) {
   const { isShowTakhirTajil } = props;
   return (
     <ListPopupFrame
@@ -94,27 +96,20 @@ export function InstallmentsPopup(props: BookletListProps<Installment> & { isSho
   );
 }
 
-interface ProductsPopupProps extends ListPopupProps<Product> {
+interface ProductsPopupProps extends ListPopupProps<BookletProduct> {
   sumAll_BuyPayment: string;
   buyDate: string;
   factorCode: string;
-  /** The products table, for the picture share. */
-  tableRef: RefObject<View | null>;
+  /** The customer, for the picture share. */
+  name: string;
+  username: string;
+  /** The picture that the image share captures. */
+  shareImageView_BuyProduct: RefObject<View | null>;
   onShareText(): void;
   onShareImage(): void;
 }
 
-export function ProductsPopup({ tableRef, ...props }: ProductsPopupProps) {
-  const sumRow = (
-    <TableRow
-      columns={listTitle_BuyProduct}
-      lineWidth={0.9}
-      cells={['', '', '', '', '', '', AppLabels.sumAll, props.sumAll_BuyPayment]}
-      style={styles.sumRow}
-      textStyle={styles.title}
-      testID="products-sum"
-    />
-  );
+export function ProductsPopup({ shareImageView_BuyProduct, ...props }: ProductsPopupProps) {
   return (
     <ListPopupFrame
       visible={props.visible}
@@ -131,41 +126,40 @@ export function ProductsPopup({ tableRef, ...props }: ProductsPopupProps) {
       testID="products-popup"
     >
       <View style={styles.purchase}>
-        <PurchaseLine label={AppLabels.numberFactor} value={props.factorCode} />
-        <PurchaseLine label={AppLabels.dateBuy} value={props.buyDate} />
+        <LabelledValue label={AppLabels.numberFactor} value={props.factorCode} style={styles.purchaseLine} />
+        <LabelledValue label={AppLabels.dateBuy} value={props.buyDate} style={styles.purchaseLine} />
       </View>
-      <View ref={tableRef} collapsable={false} style={styles.list}>
-        <ListFrame
+      <ListFrame
+        rows={props.rows}
+        emptyText={AppLabels.no_data}
+        table={{
+          columns: listTitle_BuyProduct,
+          lineWidth: 0.9,
+          titleStyle: styles.title,
+          renderRow: (row, index) => <ListCardBuyProductGrid data={row} index={index} />,
+          footer: <ProductsSumRow sum={props.sumAll_BuyPayment} testID="products-sum" />,
+        }}
+        style={styles.list}
+        testID="products-list"
+      />
+      {props.rows.length === 0 ? null : (
+        <ShareImageView_BuyProduct
           rows={props.rows}
-          emptyText={AppLabels.no_data}
-          table={{
-            columns: listTitle_BuyProduct,
-            lineWidth: 0.9,
-            titleStyle: styles.title,
-            renderRow: (row, index) => <ListCardBuyProductGrid data={row} index={index} />,
-            footer: sumRow,
-          }}
-          style={styles.list}
-          testID="products-list"
+          name={props.name}
+          username={props.username}
+          factorCode={props.factorCode}
+          buyDate={props.buyDate}
+          sumAll_BuyPayment={props.sumAll_BuyPayment}
+          viewRef={shareImageView_BuyProduct}
         />
-      </View>
+      )}
     </ListPopupFrame>
-  );
-}
-
-function PurchaseLine({ label, value }: { label: string; value: string }) {
-  return (
-    <UiText style={styles.purchaseLine}>
-      <UiText style={styles.purchaseLabel}>{label + ' : '}</UiText>
-      <UiText style={styles.purchaseValue}>{value}</UiText>
-    </UiText>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   title: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, color: 'black' },
-  sumRow: { height: 40, backgroundColor: '#eee', paddingVertical: 0 },
   purchase: {
     height: '11%',
     margin: 8,
@@ -178,6 +172,4 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   purchaseLine: { fontFamily: FONT_FAMILY.YEKAN_, fontSize: 15, textAlign: 'center' },
-  purchaseLabel: { color: AppConfig.color_app },
-  purchaseValue: { color: 'black' },
 });

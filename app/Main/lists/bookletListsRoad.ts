@@ -1,4 +1,4 @@
-import type { Payment, Product, Installment } from '../homeRecords';
+import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
 import { oneAtATime } from '../../api/guardedCall';
 import { getRowFrom } from '../../api/paging';
 import { URLS } from '../../api/URLS';
@@ -19,18 +19,18 @@ export interface ListsScreen {
   setSum(sum: string): void;
   setExport(values: ExportValues): void;
   payments: {
-    reload(o: { clear: true }): Promise<LoadReport<Payment>>;
-    loadMore(): Promise<LoadReport<Payment>>;
+    reload(o: { clear: true }): Promise<LoadReport<BookletPayment>>;
+    loadMore(): Promise<LoadReport<BookletPayment>>;
   };
-  installments: { reload(o: { clear: true }): Promise<LoadReport<Installment>> };
-  products: { reload(o: { clear: true }): Promise<LoadReport<Product>> };
+  installments: { reload(o: { clear: true }): Promise<LoadReport<InstallmentDetail>> };
+  products: { reload(o: { clear: true }): Promise<LoadReport<BookletProduct>> };
 }
 
 const fileNameOf = (label: string, bookletCode: string) =>
   label + '_' + AppLabels.notBook + '_' + bookletCode + '.xlsx';
 
 /** The sum of the products' amounts, with separators; a missing amount counts as 0. */
-export function sumAllTotalPrice_BuyProduct(rows: readonly Product[]): string {
+export function sumAllTotalPrice_BuyProduct(rows: readonly BookletProduct[]): string {
   const sum = rows.reduce((total, row) => {
     const amount = Number(row.TotalPrice);
     return Number.isFinite(amount) ? total + amount : total;
@@ -47,7 +47,7 @@ export function createBookletListsRoad(screen: ListsScreen) {
     if (report.kind === 'failed') screen.showToast(report.text);
   }
 
-  function paymentsArrived(report: LoadReport<Payment>) {
+  function paymentsArrived(report: LoadReport<BookletPayment>) {
     if (report.kind !== 'shown') return failed(report);
     screen.setExport({
       fileName: fileNameOf(AppLabels.payments, bookletCode),

@@ -4,7 +4,7 @@ import { items, type Reader } from '../../api/decode';
 import { guardedCall } from '../../api/guardedCall';
 import { AppLabels } from '../../config/AppLabels';
 import type { PageResult } from '../../hooks/usePagedList';
-import { installmentRow, paymentRow, productRow } from '../homeRecords';
+import { bookletPayment, bookletProduct, installmentDetail } from '../../api/records';
 
 /** Rows of a payments page. */
 export const PAYMENTS_PAGE = 10;
@@ -39,10 +39,10 @@ async function load<T>(
 }
 
 export const loadPayments = (host: ListHost, bookletId: number | string, page: number) =>
-  load(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), paymentRow, 'Description');
+  load(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), bookletPayment, 'Description');
 
 export const loadInstallments = (host: ListHost, bookletId: number | string) =>
-  load(host, () => _ListDetailsInstalment(host.token(), bookletId), installmentRow, 'Message');
+  load(host, () => _ListDetailsInstalment(host.token(), bookletId), installmentDetail, 'Message');
 
 export const loadProducts = (host: ListHost, bookletId: number | string) =>
-  load(host, () => _ListBuyProduct(host.token(), bookletId), productRow, 'Description');
+  load(host, () => _ListBuyProduct(host.token(), bookletId), bookletProduct, 'Description');

@@ -1,14 +1,14 @@
 import type { View } from 'react-native';
 
 import { share } from '../../../platform/share';
-import type { Payment } from '../homeRecords';
+import type { BookletPayment } from '../../api/records';
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { shown } from '../shown';
 
 /** The text of one payment: a quoted heading, then five labelled lines. */
-export function payment_shareText(data: Payment, index: number, bookletCode: string): string {
+export function payment_shareText(data: BookletPayment, index: number, bookletCode: string): string {
   const heading =
     "' " +
     AppLabels.Payment +

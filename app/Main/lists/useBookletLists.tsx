@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BookletProduct } from '../../api/records';
-import type { Installment, Payment, Product } from '../homeRecords';
+import type { BookletPayment, BookletProduct, Filled, InstallmentDetail } from '../../api/records';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { ProductSharing } from '../export/useProductShare';
@@ -28,11 +27,11 @@ export function useBookletLists(
   sharing: ProductSharing,
   customer: Customer,
 ) {
-  const payments = usePagedList<Payment>((page) => loadPayments(host, homeKept.bookletId, page), {
+  const payments = usePagedList<BookletPayment>((page) => loadPayments(host, homeKept.bookletId, page), {
     pageSize: PAYMENTS_PAGE,
   });
-  const installments = usePagedList<Installment>(() => loadInstallments(host, homeKept.bookletId));
-  const products = usePagedList<Product>(() => loadProducts(host, homeKept.bookletId));
+  const installments = usePagedList<InstallmentDetail>(() => loadInstallments(host, homeKept.bookletId));
+  const products = usePagedList<BookletProduct>(() => loadProducts(host, homeKept.bookletId));
 
   const [open, setOpen] = useState<Record<ListPopup, boolean>>({
     Payment: false,
@@ -41,7 +40,7 @@ export function useBookletLists(
   });
   const [BookletCode, setBookletCode] = useState('1');
   const [sumAll_BuyPayment, setSum] = useState('0');
-  const productsTable = useRef<View>(null);
+  const shareImageView_BuyProduct = useRef<View>(null);
 
   // The lists' operations are stable, so one road serves every render.
   const [road] = useState(() =>
@@ -98,10 +97,12 @@ export function useBookletLists(
         sumAll_BuyPayment={sumAll_BuyPayment}
         buyDate={String(homeKept.buyDate)}
         factorCode={String(homeKept.factorCode)}
-        tableRef={productsTable}
+        name={customer.name}
+        username={customer.username}
+        shareImageView_BuyProduct={shareImageView_BuyProduct}
         onExcel={exportList}
         onShareText={() => sharing.buyProduct_shareText(share())}
-        onShareImage={() => sharing.buyProduct_shareImage(productsTable, share())}
+        onShareImage={() => sharing.buyProduct_shareImage(shareImageView_BuyProduct, share())}
         onClose={() => close('BuyProduct')}
       />
     </>
@@ -115,7 +116,7 @@ export function useBookletLists(
 }
 
 /** A product row as the sharing reads it; a missing amount counts as 0. */
-const asBookletProduct = (row: Product): BookletProduct => ({
+const asBookletProduct = (row: BookletProduct): Filled<BookletProduct> => ({
   Index: Number(row.Index),
   BookletFactorId: row.BookletFactorId,
   InstallmentDescriptionDetail: row.InstallmentDescriptionDetail,

@@ -1,9 +1,6 @@
-import { numberToWords } from '@persian-tools/persian-tools';
-
 import { convertNumber_toEnglish } from '../../../velkor/helpers/text';
+import { numberToWords, ZERO_WORD } from '../../helpers/numberToWords';
 import { priceSeparator } from '../../helpers/priceSeparator';
-
-const ZERO_WORD = 'صفر';
 
 /** The text without its thousands separators. */
 export const getComma = (text: string): string => text.replace(/,/g, '');
@@ -23,8 +20,7 @@ export function amountOf(pricePayment: string): number | null {
 export function amountInWords(pricePayment: string): string {
   const amount = amountOf(pricePayment);
   if (amount === null) return /^[0-9]/.test(getComma(pricePayment)) ? '' : ZERO_WORD;
-  const words = numberToWords(amount);
-  return typeof words === 'string' ? words : '';
+  return numberToWords(amount) ?? '';
 }
 
 /** The flags of the first-price answer, as they came. */

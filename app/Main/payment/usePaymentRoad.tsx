@@ -1,22 +1,17 @@
 import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
-import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
 import { useOneAtATime } from '../../api/guardedCall';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState, type PaymentHost } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type Id, type PaymentHost } from './paymentRoad';
 
 export type { PaymentHost } from './paymentRoad';
 
 export interface PaymentRoad {
-  showModalForPayment(
-    bookletId: number,
-    remainPrice: number,
-    bookletState: number,
-    bookletCode: string,
-  ): void;
+  showModalForPayment(bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string): void;
   /** The amount and breakdown pop-ups, drawn over the home screen. */
   paymentPopups: ReactElement | null;
 }
@@ -41,7 +36,11 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     return links.addLinkListener(onLink);
   }, []);
 
-  useBackWhileOpen(state.isShowModalForPayment || state.isShowModalInquiry, () => road.cancelToExit());
+  useBackHandler({
+    role: 'dialog',
+    open: state.isShowModalForPayment || state.isShowModalInquiry,
+    onBack: () => road.cancelToExit(),
+  });
 
   // Each button that sends a call of the road sends once at a time.
   const showModalForPayment = useOneAtATime(road.showModalForPayment);

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBackWhileOpen } from '../dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../back/useBackHandler';
 import { FONT_FAMILY } from '../../fonts';
 
 export interface BottomSheetProps {
@@ -54,7 +54,7 @@ export function BottomSheet({
     tallest: Math.round(windowHeight) - TOP_GAP,
   }));
   // An open sheet takes the back key before the screen below it.
-  useBackWhileOpen(visible, onRequestClose);
+  useBackHandler({ role: 'dialog', open: visible, onBack: onRequestClose });
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>

@@ -10,7 +10,7 @@ import {
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../../testing/http/recordingServer';
 import { CaptchaCode } from './CaptchaCode';
 
 const GIF_1 = 'R0lGODlhAQABAAAAACw=';

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { _LoginV2 } from '../../api/client';
-import { asItIs, goOffline, pressBack } from '../dialogKit/testing/device';
+import { asItIs, goOffline, pressBack } from '../../../testing/dialogs/device';
 import { PATHS } from '../../../testing/paths';
 import { withDemoServer } from '../../../testing/withDemoServer';
-import { until } from '../dialogKit/testing/until';
-import { cellsOf, disabled, shows, toasts } from '../dialogKit/testing/queries';
+import { until } from '../../../testing/dialogs/until';
+import { cellsOf, disabled, shows, toasts } from '../../../testing/dialogs/queries';
 import { LoginAuth } from './LoginAuth';
 
 jest.mock(
   '../../../platform/hardwareBack',
-  () => jest.requireActual('../dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../testing/dialogs/device').hardwareBackFake,
 );
 
 const otp = jest.requireMock('react-native-otp-verify') as {

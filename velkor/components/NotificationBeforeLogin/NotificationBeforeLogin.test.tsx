@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goOffline } from '../dialogKit/testing/device';
+import { goOffline } from '../../../testing/dialogs/device';
 import { PATHS } from '../../../testing/paths';
 import { withDemoServer } from '../../../testing/withDemoServer';
-import { until } from '../dialogKit/testing/until';
-import { textIn } from '../dialogKit/testing/queries';
+import { until } from '../../../testing/dialogs/until';
+import { textIn } from '../../../testing/dialogs/queries';
 import { NotificationBeforeLogin } from './NotificationBeforeLogin';
 
 const backListeners: (() => boolean)[] = [];

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../IconFont/FontAwesome';
 import { Pressable, ScrollView } from 'react-native';
 
 import type { NotificationBeforeLoginItem } from '../../api/records';

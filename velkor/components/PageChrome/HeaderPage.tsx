@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../IconFont/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageNavigation } from '../CommonPageProps';

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { pressBack } from '../dialogKit/testing/device';
+import { pressBack } from '../../../testing/dialogs/device';
 import { CustomAppStatusBar } from './CustomAppStatusBar';
 import { PageFrame } from './PageFrame';
 
 jest.mock(
   '../../../platform/hardwareBack',
-  () => jest.requireActual('../dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../testing/dialogs/device').hardwareBackFake,
 );
 
 /** The home screen underneath, with a back handler of its own. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useBackWhileOpen } from '../dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../back/useBackHandler';
 import type { PageNavigation } from '../CommonPageProps';
 
 /**
@@ -16,7 +16,7 @@ export function usePageBack(navigation: PageNavigation): () => void {
 
   const closeScreen = useCallback(() => latest.current.goBack(), []);
 
-  useBackWhileOpen(true, closeScreen);
+  useBackHandler({ role: 'screen', onBack: closeScreen });
 
   return closeScreen;
 }

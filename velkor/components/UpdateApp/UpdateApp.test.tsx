@@ -11,11 +11,11 @@ import { links } from '../../../platform/links';
 import { DEFAULT_PROBE } from '../../../platform/network';
 import { permissions } from '../../../platform/permissions';
 import { AppSettingsPopup } from '../../permissions';
-import { goOffline } from '../dialogKit/testing/device';
+import { goOffline } from '../../../testing/dialogs/device';
 import { PATHS } from '../../../testing/paths';
 import { withDemoServer } from '../../../testing/withDemoServer';
-import { until } from '../dialogKit/testing/until';
-import { textIn, toasts } from '../dialogKit/testing/queries';
+import { until } from '../../../testing/dialogs/until';
+import { textIn, toasts } from '../../../testing/dialogs/queries';
 import { UpdateApp } from './UpdateApp';
 
 const backListeners: (() => boolean)[] = [];

@@ -3,15 +3,15 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { until } from '../../../../components/dialogKit/testing/until';
-import { goOffline } from '../../../../components/dialogKit/testing/device';
-import { textIn, toasts } from '../../../../components/dialogKit/testing/queries';
+import { until } from '../../../../../testing/dialogs/until';
+import { goOffline } from '../../../../../testing/dialogs/device';
+import { textIn, toasts } from '../../../../../testing/dialogs/queries';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { AboutUs } from './AboutUs';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 
 const CONTACT = PATHS.contactInfo;

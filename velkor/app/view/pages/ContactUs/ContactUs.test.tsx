@@ -5,15 +5,15 @@ import { links } from '../../../../../platform/links';
 import type { ContactInfo } from '../../../../api/records';
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { until } from '../../../../components/dialogKit/testing/until';
-import { goOffline, pressBack } from '../../../../components/dialogKit/testing/device';
-import { textIn, toasts } from '../../../../components/dialogKit/testing/queries';
+import { until } from '../../../../../testing/dialogs/until';
+import { goOffline, pressBack } from '../../../../../testing/dialogs/device';
+import { textIn, toasts } from '../../../../../testing/dialogs/queries';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import { ContactUs } from './ContactUs';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 jest.mock('../../../../../platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
@@ -101,6 +101,21 @@ describe('the contact page online', () => {
     ]);
     await until(async () => (await AsyncStorage.getItem('contactUs')) !== null);
     expect(JSON.parse((await AsyncStorage.getItem('contactUs'))!)).toEqual(RECORD);
+  });
+
+  it("stores the answer's Result as it came: unknown fields, nulls and numbers as texts stay", async () => {
+    const Result = {
+      ...RECORD,
+      Email: null,
+      Tell: [{ Title: 'دفتر', Text: '12', Extension: 7 }],
+      Branch: { Name: 'ونک' },
+    };
+    await answer(Result);
+    openPage();
+    await until(loaded);
+
+    await until(async () => (await AsyncStorage.getItem('contactUs')) !== null);
+    expect(JSON.parse((await AsyncStorage.getItem('contactUs'))!)).toEqual(Result);
   });
 
   it('opens the map link and every social link, an icon of unknown type too', async () => {

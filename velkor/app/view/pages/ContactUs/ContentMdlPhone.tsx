@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../../components/IconFont/FontAwesome';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContactInfo } from '../../../../api/records';
-import { useBackWhileOpen } from '../../../../components/dialogKit/useBackWhileOpen';
+import { useBackHandler } from '../../../../components/back/useBackHandler';
 import { UiText } from '../../../../components/UiText';
 import { isolateLtr } from '../../../../helpers/bidi';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -25,7 +25,7 @@ export function ContentMdlPhone(props: ContentMdlPhoneProps) {
   useEffect(() => {
     close.current = props.closeModalPhone;
   });
-  useBackWhileOpen(visible, props.closeModalPhone);
+  useBackHandler({ role: 'dialog', open: visible, onBack: props.closeModalPhone });
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close.current()}>

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../../components/IconFont/FontAwesome';
 import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT_FAMILY } from '../../../../fonts';

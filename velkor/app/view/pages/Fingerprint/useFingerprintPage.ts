@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
-import { guardedCall } from '../../../../api/guardedCall';
+import { guardedCall, wantsCaptcha } from '../../../../api/guardedCall';
 import { useOneAtATime } from '../../../../api/oneAtATime';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
@@ -39,6 +39,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
   useEffect(() => {
     latest.current = state;
   });
+  const switchOff = useRef<'idle' | 'pending' | 'done'>('idle');
 
   useEffect(() => {
     void _retrieveIsActiveFingerprint().then((value) =>
@@ -108,8 +109,8 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
         tools.showToast(outcome.message);
         return;
       case 'failed':
-        // A 400 answer asks for a captcha: the dialog opens with the failure's text.
-        if (outcome.failure?.kind === 'answer' && outcome.failure.status === 400) {
+        // The captcha dialog opens with the failure's text.
+        if (wantsCaptcha(outcome)) {
           set((s) => ({ txt_error_captchaCode: outcome.text, isShowMdlCaptcha: s.isShowMdlCaptcha + 1 }));
           return;
         }
@@ -120,13 +121,17 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     }
   });
 
+  /** One switch-off at a time: a tap while its write is pending does nothing. */
   function inactiveFingerprint() {
-    if (latest.current.switchValue !== 'true') {
+    if (switchOff.current === 'pending') return;
+    if (switchOff.current === 'done' || latest.current.switchValue !== 'true') {
       set({ view: 'enrol' });
       return;
     }
+    switchOff.current = 'pending';
     saveIsActiveFingerprint('false').then(
       () => {
+        switchOff.current = 'done';
         tools.showToast(VelkorLabels.inactive_success);
         set({
           switchOffText: VelkorLabels.active_fingerprint,
@@ -134,7 +139,10 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           switchValue: false,
         });
       },
-      () => tools.showToast(VelkorLabels.fingerprint_not_saved),
+      () => {
+        switchOff.current = 'idle';
+        tools.showToast(VelkorLabels.fingerprint_not_saved);
+      },
     );
   }
 

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { _LoginV2 } from '../../../../api/client';
-import { until } from '../../../../components/dialogKit/testing/until';
+import { until } from '../../../../../testing/dialogs/until';
 import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
-import { toasts } from '../../../../components/dialogKit/testing/queries';
+import { toasts } from '../../../../../testing/dialogs/queries';
 import { Profile } from './Profile';
+import { Content_setting } from './tpl/components/Content_setting';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
-  () => jest.requireActual('../../../../components/dialogKit/testing/device').hardwareBackFake,
+  () => jest.requireActual('../../../../../testing/dialogs/device').hardwareBackFake,
 );
 
 const otp = jest.requireMock('react-native-otp-verify') as { __emit: (text: string) => void };
@@ -49,14 +50,21 @@ const SEEN_USER = {
 };
 
 /** Scripts the next answer of the user record or of the system record. */
-const answerUser = (fields: Partial<typeof SEEN_USER>, delayMs = 0) =>
+type UserFields = Omit<Partial<typeof SEEN_USER>, 'IsTwoFactorAuthentication'> & {
+  IsTwoFactorAuthentication?: boolean | null;
+};
+const answerUser = (fields: UserFields, delayMs = 0) =>
   server().override({
     delayMs,
     method: 'GET',
     path: USER_PATH,
     body: { Success: true, Result: { ...SEEN_USER, ...fields } },
   });
-const answerSystem = (IsTwoFactorAuthentication: boolean, IsSmsVerificationCode: boolean, delayMs = 0) =>
+const answerSystem = (
+  IsTwoFactorAuthentication: boolean | null,
+  IsSmsVerificationCode: boolean,
+  delayMs = 0,
+) =>
   server().override({
     delayMs,
     method: 'GET',
@@ -95,7 +103,7 @@ function openPage() {
   );
 }
 
-/** Opens the page and waits until both records have loaded. */
+/** Opens the page and waits until the user record has loaded (the system record comes at once). */
 async function openLoaded() {
   openPage();
   await until(() => !disabled('setting-update'));
@@ -300,6 +308,7 @@ describe('the setting tab', () => {
     ['both on, notices tapped', [true, false], [true, 1], 0, [true, true], [true, 2]],
     ['two-factor log-in off', [false, false], [true, 1], undefined, [false, true], [false, 1]],
     ['SMS codes on', [true, true], [false, 1], undefined, [true, false], [false, 2]],
+    ['two-factor values that are not false', [null, false], [null, 1], undefined, [true, true], [true, 1]],
   ] as const)(
     'with %s, sends what the records and taps give, with a code of kind 4',
     async (_case, [systemTwoFactor, smsCodes], [userTwoFactor, type], tap, [box, radio], [isOn, kind]) => {
@@ -329,6 +338,7 @@ describe('the setting tab', () => {
       await answerSystem(false, false, order === 'first' ? 60 : 0);
       await answerUser({ IsTwoFactorAuthentication: true }, order === 'first' ? 0 : 60);
       await openLoaded();
+      await until(() => screen.UNSAFE_getByType(Content_setting).props.isSystemLoaded === true);
       expect((await sendSetting()).update).toEqual({
         IsTwoFactorAuthentication: false,
         IdSmsVerificationType: 1,
@@ -346,16 +356,22 @@ describe('the setting tab', () => {
     });
   });
 
-  it('offers no send while the system record has not loaded', async () => {
+  it("without the system record, sends the user's own tick and choice", async () => {
     await server().override({
       method: 'GET',
       path: SYSTEM_PATH,
       status: 500,
       body: { Success: false, Message: '' },
     });
+    await answerUser({ IsTwoFactorAuthentication: true, IdSmsVerificationType: 1 });
     openPage();
-    await until(() => toasts().length > 0 && !disabled('profile-update'));
-    expect(disabled('setting-update')).toBe(true);
+    await until(() => toasts().length > 0 && !disabled('setting-update'));
+    act(() => jest.runOnlyPendingTimers());
+
+    expect((await sendSetting()).update).toEqual({
+      IsTwoFactorAuthentication: true,
+      IdSmsVerificationType: 1,
+    });
   });
 
   it('refuses a code that is not of 4 characters', async () => {

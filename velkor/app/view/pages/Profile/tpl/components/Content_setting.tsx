@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../../../../../components/IconFont/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -100,7 +100,7 @@ export function Content_setting(props: SettingTabProps) {
       <UpdateButton
         testID="setting-update"
         onPress={() => void editForm()}
-        disabled={!(props.isUserLoaded && props.isSystemLoaded)}
+        disabled={!props.isUserLoaded}
         backgroundColorSelect_menu={props.backgroundColorSelect_menu}
         backgroundColorUnSelect_menu={props.backgroundColorUnSelect_menu}
       />

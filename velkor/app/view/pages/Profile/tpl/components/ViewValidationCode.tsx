@@ -66,5 +66,5 @@ export function ViewValidationCode(props: ViewValidationCodeProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'space-between' },
   button: { width: '52%', marginBottom: 5, borderWidth: 1, minHeight: 40 },
-  text: { fontSize: 15 },
+  text: { fontSize: 17 },
 });

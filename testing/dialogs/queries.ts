@@ -1,7 +1,7 @@
 // Test support: what a customer reads on the dialogs.
 import { screen } from '@testing-library/react-native';
 
-import { CELL_COUNT } from '../../../constants';
+import { CELL_COUNT } from '../../velkor/constants';
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -1,5 +1,5 @@
 // Tests (Jest and the browser tests alike): made-up transactions for scripted list answers.
-import type { TransactionInfo } from '../../api/records';
+import type { TransactionInfo } from '../../app/api/records';
 
 /** A page of made-up transactions, numbered from `from`. */
 export const transactionPage = (from: number, count: number, status = 1): TransactionInfo[] =>

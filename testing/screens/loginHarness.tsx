@@ -9,9 +9,9 @@ import * as SecureStore from 'expo-secure-store';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { PATHS } from '../../../testing/paths';
-import type { Demo } from '../../../testing/demoClient';
-import { withDemoServer as withServer } from '../../../testing/withDemoServer';
+import { PATHS } from '../paths';
+import type { Demo } from '../demoClient';
+import { withDemoServer as withServer } from '../withDemoServer';
 
 /** What the protected-storage fake holds. */
 export const secure = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -38,15 +38,15 @@ export function withDemoServer(): () => Demo {
   return demo;
 }
 
-type LoginModule = typeof import('../Login');
-type ContextModule = typeof import('../../context/MyContext');
+type LoginModule = typeof import('../../app/Login/Login');
+type ContextModule = typeof import('../../app/context/MyContext');
 
 /** Renders the log-in route with these route parameters; the drawer route shows what it was given. */
 export function renderLogin(params: object = { theme: 'dark', color_btn: '#312f48', background: 1 }) {
-  const { Login } = jest.requireActual<LoginModule>('../Login');
-  const { MyContext, MyContextProvider } = jest.requireActual<ContextModule>('../../context/MyContext');
+  const { Login } = jest.requireActual<LoginModule>('../../app/Login/Login');
+  const { MyContext, MyContextProvider } = jest.requireActual<ContextModule>('../../app/context/MyContext');
   const Stack = createNativeStackNavigator();
-  const seen: { context?: import('../../context/MyContext').MyContextValue } = {};
+  const seen: { context?: import('../../app/context/MyContext').MyContextValue } = {};
 
   function ContextProbe() {
     seen.context = useContext(MyContext);

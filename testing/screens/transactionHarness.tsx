@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PATHS } from '../../../testing/paths';
-import type { ScreenParams } from '../../navigation/ScreenParams';
+import { PATHS } from '../paths';
+import type { ScreenParams } from '../../app/navigation/ScreenParams';
 
 type Axios = typeof import('axios').default;
 const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
@@ -27,11 +27,11 @@ export async function demoToken(baseUrl: string): Promise<string> {
 
 export { transactionPage } from './transactionPage';
 
-type TransactionModule = typeof import('../Transaction');
+type TransactionModule = typeof import('../../app/Transaction/Transaction');
 
 /** Renders the transactions route over a home route, so that going back shows "home". */
 export function renderTransaction(params: ScreenParams) {
-  const { Transaction } = jest.requireActual<TransactionModule>('../Transaction');
+  const { Transaction } = jest.requireActual<TransactionModule>('../../app/Transaction/Transaction');
   const Stack = createNativeStackNavigator();
   const Home = () => <Text testID="home">home</Text>;
   return render(

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackWhileOpen } from '../../../velkor/components/dialogKit/useBackWhileOpen';
-import { useFocusEvent } from '../../navigation/useFocusEvent';
+import { useBackHandler } from '../../velkor/components/back/useBackHandler';
+import { useFocusEvent } from '../../app/navigation/useFocusEvent';
 
 interface RouteProbeProps {
   name: string;
@@ -17,7 +17,7 @@ export function RouteProbe({ name, params, navigation, onBack }: RouteProbeProps
   const [focusCount, setFocusCount] = useState(0);
   useFocusEvent(navigation, () => setFocusCount((n) => n + 1));
 
-  useBackWhileOpen(true, () => (onBack ? onBack() : navigation.goBack()));
+  useBackHandler({ role: 'screen', onBack: () => (onBack ? onBack() : navigation.goBack()) });
 
   return (
     <View style={styles.fill} testID={`route-${name}`}>

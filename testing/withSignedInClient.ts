@@ -2,9 +2,9 @@
 // again before each test, on a server back to its seed.
 import axios from 'axios';
 
-import type * as Client from '../../app/api/client';
-import { DEMO_USER } from '../data';
-import { createDemoServer } from '../server';
+import type * as Client from '../app/api/client';
+import { DEMO_USER } from '../demo-server/data';
+import { createDemoServer } from '../demo-server/server';
 
 export interface SignedInClient {
   B: string;
@@ -25,7 +25,7 @@ export function withSignedInClient(
     process.env.EXPO_PUBLIC_BASE_URL = B;
     Object.assign(process.env, env);
     // Loaded after the settings that the configuration reads at start.
-    api = jest.requireActual('../../app/api/client');
+    api = jest.requireActual('../app/api/client');
   });
   afterAll(() => server.close());
   beforeEach(async () => {

@@ -5,11 +5,11 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MyContext, MyContextProvider, type MyContextValue } from '../../context/MyContext';
-import type { ThemeParams } from '../../navigation/ScreenParams';
-import { Theme } from '../../Theme/Theme';
-import { TypeOfShowList } from '../../TypeOfShowList/TypeOfShowList';
-import { Setting } from '../Setting';
+import { MyContext, MyContextProvider, type MyContextValue } from '../../app/context/MyContext';
+import type { ThemeParams } from '../../app/navigation/ScreenParams';
+import { Theme } from '../../app/Theme/Theme';
+import { TypeOfShowList } from '../../app/TypeOfShowList/TypeOfShowList';
+import { Setting } from '../../app/Setting/Setting';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,23 +5,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DEMO_USER } from '../../../demo-server/data';
-import type { Demo } from '../../../testing/demoClient';
-import { PATHS } from '../../../testing/paths';
-import { withDemoServer } from '../../Login/testing/loginHarness';
-import type { RootStackParamList } from '../../navigation/ScreenParams';
+import { DEMO_USER } from '../../demo-server/data';
+import type { Demo } from '../demoClient';
+import { PATHS } from '../paths';
+import { withDemoServer } from './loginHarness';
+import type { RootStackParamList } from '../../app/navigation/ScreenParams';
 
 export const MESSAGES = PATHS.messages;
 export const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
 
-type Client = typeof import('../../api/client');
+type Client = typeof import('../../app/api/client');
 
 /** One demo server for the file and, before each test, a fresh log-in token of the demo customer. */
 export function withSignedInDemo(): { demo: () => Demo; token: () => string } {
   const demo = withDemoServer();
   let token = '';
   beforeEach(async () => {
-    const { _LoginV2 } = jest.requireActual<Client>('../../api/client');
+    const { _LoginV2 } = jest.requireActual<Client>('../../app/api/client');
     const answer = await _LoginV2(demo().baseURL, DEMO_USER.username, DEMO_USER.password, '', '', '');
     token = String(answer.data.Result);
   });
@@ -40,8 +40,8 @@ type Route = 'ReceivedMessage' | 'ArchiveMessage';
 
 /** The route with these parameters above a route ("Opener") that opens it again when pressed. */
 export function renderMessageScreen<R extends Route>(name: R, params: RootStackParamList[R]) {
-  const { ReceivedMessage } = jest.requireActual('../ReceivedMessage');
-  const { ArchiveMessage } = jest.requireActual('../../ArchiveMessage/ArchiveMessage');
+  const { ReceivedMessage } = jest.requireActual('../../app/ReceivedMessage/ReceivedMessage');
+  const { ArchiveMessage } = jest.requireActual('../../app/ArchiveMessage/ArchiveMessage');
   const Stack = createNativeStackNavigator();
   function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
     return (

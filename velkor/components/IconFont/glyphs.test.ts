@@ -1,0 +1,15 @@
+import { execFileSync } from 'node:child_process';
+
+import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+
+import { ICON_GLYPHS } from './glyphs';
+
+test('each glyph sits at its code point in the full icon font', () => {
+  const full = fullGlyphMap as Record<string, number>;
+  for (const [name, code] of Object.entries(ICON_GLYPHS)) expect([name, full[name]]).toEqual([name, code]);
+});
+
+test('the committed icon font files hold exactly the glyphs of the table', () => {
+  // Throws with the script's message when a file is out of date.
+  execFileSync('node', ['--import', 'tsx', 'scripts/fonts/makeIconFont.ts', '--check'], { stdio: 'pipe' });
+});
