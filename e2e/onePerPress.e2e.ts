@@ -359,7 +359,12 @@ for (const row of ROWS) {
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await row.arrive(app);
     const before = await sent(app, row);
-    await app.demo.override({ method: row.method, path: row.path, delayMs: LATE_MS, ...row.answer });
+    await app.demo.override({
+      method: row.method,
+      path: row.path,
+      delayMs: LATE_MS,
+      ...(row.answer ?? { asUsual: true }),
+    });
 
     await doubleTap(app, row.target(app));
     await expect.poll(() => sent(app, row)).toBeGreaterThan(before);
