@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
 import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
+import { useOneAtATime } from '../../api/guardedCall';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
@@ -40,11 +41,10 @@ export function usePaymentRoad(host: ScreenHost): PaymentRoad {
     onBack: () => road.cancelToExit(),
   });
 
-  const showModalForPayment = useCallback(
-    (bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string) =>
-      void road.showModalForPayment(bookletId, remainPrice, bookletState, bookletCode),
-    [road],
-  );
+  // Each button that sends a call of the road sends once at a time.
+  const showModalForPayment = useOneAtATime(road.showModalForPayment);
+  const confirmContinue = useOneAtATime(road.confirmContinue);
+  const confirmForPayment = useOneAtATime(road.confirmForPayment);
 
   let paymentPopups: ReactElement | null = null;
   if (state.isShowModalForPayment)
@@ -53,8 +53,8 @@ export function usePaymentRoad(host: ScreenHost): PaymentRoad {
         pricePayment={state.pricePayment}
         isShowBtnInquiryInModalPayment={state.isShowBtnInquiryInModalPayment}
         setPrice={road.setPrice}
-        confirmContinue={() => void road.confirmContinue()}
-        confirmForPayment={road.confirmForPayment}
+        confirmContinue={() => void confirmContinue()}
+        confirmForPayment={() => void confirmForPayment()}
         cancelToExit={road.cancelToExit}
       />
     );
@@ -62,7 +62,7 @@ export function usePaymentRoad(host: ScreenHost): PaymentRoad {
     paymentPopups = (
       <PaymentBreakdownPopup
         state={state}
-        confirmForPayment={road.confirmForPayment}
+        confirmForPayment={() => void confirmForPayment()}
         editPriceForPayment={road.editPriceForPayment}
         cancelToExit={road.cancelToExit}
       />
