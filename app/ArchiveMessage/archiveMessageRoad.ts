@@ -5,7 +5,7 @@ import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
 import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
-import { messageRows, type MessageValues } from '../ReceivedMessage/receivedMessageRoad';
+import { messageRows, type MessageValues } from '../messages/messageRows';
 import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
 
 export const ROWS_PER_PAGE = 20;

@@ -10,7 +10,7 @@ import type { ContextThemeColors } from '../context/MyContext';
 import { themeOf } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
-import { VERSION_CODE } from './deviceData';
+import { VERSION_CODE } from '../config/versionCode';
 import { loginSession as session } from './loginSession';
 import type { LoginState } from './loginState';
 import type { StateChange } from '../hooks/useScreenState';

@@ -1,10 +1,10 @@
 import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
-import { items } from '../api/decode';
 import { guardedCall } from '../api/guardedCall';
-import { notificationMessage, type NotificationMessage } from '../api/records';
+import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { latestOnly } from '../helpers/latestOnly';
 import type { StateChange } from '../hooks/useScreenState';
+import { messageRows, type MessageValues } from '../messages/messageRows';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
 import type { ReceivedMessageState } from './receivedMessageState';
@@ -17,14 +17,6 @@ export interface ReceivedMessageScreen {
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
-
-/** The values of a message card that its tap hands over. */
-export type MessageValues = Pick<
-  NotificationMessage,
-  'Id' | 'Subject' | 'Note' | 'UpdateDate' | 'UpdateTime'
->;
-
-export const messageRows = items(notificationMessage);
 
 /** The messages whose IsRead is not true. */
 export const countUnread = (list: readonly NotificationMessage[]) =>

@@ -3,13 +3,13 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { UiText } from './UiText';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { TableTitleRow, tableWidth, type ListColumn } from './TableRow';
@@ -74,9 +74,7 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
     if (emptyText === undefined) return null;
     return (
       <View style={[styles.empty, style]} testID={testID}>
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          {emptyText}
-        </Text>
+        <UiText style={styles.emptyText}>{emptyText}</UiText>
       </View>
     );
   }

@@ -1,7 +1,9 @@
 import { FontAwesome } from '../IconFont/FontAwesome';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { UiText } from '../UiText';
+import { UiTextInput } from '../UiTextInput';
 import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
 import { FONT_FAMILY } from '../../fonts';
@@ -131,12 +133,9 @@ export function CaptchaCode(props: CaptchaCodeProps) {
       testID="captcha-dialog"
     >
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.prompt}>
-          {VelkorLabels.text_captcha}
-        </Text>
+        <UiText style={styles.prompt}>{VelkorLabels.text_captcha}</UiText>
         <View style={styles.row}>
-          <TextInput
-            allowFontScaling={false}
+          <UiTextInput
             value={text}
             onChangeText={(typed) => setText(fieldText(typed))}
             maxLength={CAPTCHA_MAX_LENGTH}

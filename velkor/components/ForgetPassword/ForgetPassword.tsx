@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { UiTextInput } from '../UiTextInput';
 import { _ForgetPassword, _TwoFactorAuthCodeWithServiceCallNu } from '../../api/client';
 import { guardedCall } from '../../api/guardedCall';
 import { FONT_FAMILY } from '../../fonts';
@@ -144,7 +145,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               </UiText>
               {VelkorLabels.text_forgetPassword5}
             </UiText>
-            <TextInput
+            <UiTextInput
               testID="forget-password-username"
               value={userName}
               onChangeText={setUserName}
@@ -154,7 +155,6 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               placeholderTextColor="black"
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, { borderColor: userNameFocused ? 'black' : 'gray' }]}
             />
           </>
@@ -164,7 +164,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               {VelkorLabels.code_sms}
             </UiText>
             <CodeField value={code} onChangeText={setCode} testID="forget-password-code" />
-            <TextInput
+            <UiTextInput
               testID="forget-password-new"
               value={newPassword}
               onChangeText={setNewPassword}
@@ -172,10 +172,9 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, styles.passwordInput]}
             />
-            <TextInput
+            <UiTextInput
               testID="forget-password-repeat"
               value={confirmPassword}
               onChangeText={setConfirmPassword}
@@ -183,7 +182,6 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, styles.passwordInput]}
             />
           </>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { UiText } from '../UiText';
 import { _TwoFactorAuthCode } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
 import { FONT_FAMILY } from '../../fonts';
@@ -99,9 +100,7 @@ export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
       testID="verification-code-dialog"
     >
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.prompt}>
-          {VelkorLabels.getCodeSmsTxt}
-        </Text>
+        <UiText style={styles.prompt}>{VelkorLabels.getCodeSmsTxt}</UiText>
         <CodeField value={code} onChangeText={setCode} testID="verification-code" />
         <View style={styles.buttons}>
           <SheetButton

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppLabels } from '../config/AppLabels';
-import { icons } from '../config/icons';
-import { darkTheme, lightTheme } from '../context/themes';
-import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
+import { AppLabels } from '../../config/AppLabels';
+import { icons } from '../../config/icons';
+import { darkTheme, lightTheme } from '../../context/themes';
+import { DARK_PARAMS, renderSettings } from '../../../testing/screens/settingsHarness';
 
 beforeEach(() => AsyncStorage.clear());
 
