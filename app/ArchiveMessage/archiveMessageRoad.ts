@@ -1,5 +1,5 @@
 import { _ListMessageOfUser } from '../api/client';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
@@ -60,7 +60,7 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     if (outcome.kind === 'failed') screen.showToast(outcome.text);
   };
 
-  async function submitSearch(list: ArchiveList) {
+  const submitSearch = oneAtATime(async (list: ArchiveList) => {
     const { startDate, endDate, title, text } = screen.get();
     const filter = { startDate, endDate, title, text };
     asked = filter;
@@ -68,7 +68,7 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     const outcome = await list.reload();
     if (outcome.kind === 'shown') shown = filter;
     report(outcome);
-  }
+  });
 
   async function handleLoadMore(list: ArchiveList) {
     report(await list.loadMore());

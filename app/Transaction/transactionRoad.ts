@@ -1,6 +1,6 @@
 import { _GetInstallmentBookletPayments, _GetRetryAgain, _ListTransaction } from '../api/client';
 import { items, result } from '../api/decode';
-import { guardedCall, type Guarded } from '../api/guardedCall';
+import { guardedCall, oneAtATime, type Guarded } from '../api/guardedCall';
 import { transactionInfo, type TransactionInfo } from '../api/records';
 import { URLS } from '../api/URLS';
 import { AppLabels } from '../config/AppLabels';
@@ -101,12 +101,13 @@ export function createTransactionRoad(screen: TransactionScreen) {
     screen.set({ text_search: text });
   }
 
-  function search() {
+  const search = oneAtATime(() => {
     if (screen.get().text_search === '') screen.set({ text_search: 0 });
-    void report(list().reload({ clear: true }));
-  }
+    return report(list().reload({ clear: true }));
+  });
 
-  async function againTry(id: TransactionInfo['Id'], index: number) {
+  // One re-check at a time, whichever row's button started it.
+  const againTry = oneAtATime(async (id: TransactionInfo['Id'], index: number) => {
     const { token } = screen.get();
     const checked = await guardedCall({
       spinner,
@@ -132,7 +133,7 @@ export function createTransactionRoad(screen: TransactionScreen) {
     } else {
       screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
     }
-  }
+  });
 
   function moreDetail(...details: MoreDetailArgs) {
     screen.set({ details, isShowModalMoreDetails: true });

@@ -149,7 +149,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
     const amount = amountToSend();
     if (amount === null) return;
     cancelToExit();
-    void paymentInstalment(session.bookletId, amount, session.bookletCode);
+    return paymentInstalment(session.bookletId, amount, session.bookletCode);
   }
 
   async function paymentInstalment(bookletId: Id, amount: number, bookletCode: string) {

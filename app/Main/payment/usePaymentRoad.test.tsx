@@ -265,9 +265,8 @@ describe('paying', () => {
     const home = await openAmount();
     fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByTestId('payment-pay'));
-    await settle();
 
-    expect(home.toasts).toEqual(['لطفا اطلاعات را صحیح وارد نمایید']);
+    await waitFor(() => expect(home.toasts).toEqual(['لطفا اطلاعات را صحیح وارد نمایید']));
     expect(screen.getByTestId('payment-amount-popup')).toBeOnTheScreen();
     expect(await paths()).not.toContain('PUT ' + TRANSACTION);
   });
@@ -409,9 +408,9 @@ describe('the return link', () => {
   it('only writes the link that started the app to the console', async () => {
     mockDevice.initialUrl = 'app://pay.kovira.app/return_from_payment/105/502';
     const home = renderHome();
-    await settle();
 
-    expect(console.log).toHaveBeenCalledWith('in initial url:', mockDevice.initialUrl);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('in initial url:', mockDevice.initialUrl));
+    await settle();
     expect(home.toasts).toEqual([]);
     expect(await paths()).not.toContain('POST ' + ONE_TRANSACTION(105));
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
 import { guardedCall, wantsCaptcha } from '../../../../api/guardedCall';
+import { useOneAtATime } from '../../../../api/oneAtATime';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -38,7 +39,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
   useEffect(() => {
     latest.current = state;
   });
-  const enrolling = useRef(false);
   const switchOff = useRef<'idle' | 'pending' | 'done'>('idle');
 
   useEffect(() => {
@@ -82,10 +82,9 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     );
   }
 
-  async function active() {
+  const active = useOneAtATime(async () => {
     const { username, password, sessionId, captchaCode, disabledBtn } = latest.current;
-    if (disabledBtn || enrolling.current) return;
-    enrolling.current = true;
+    if (disabledBtn) return;
     const outcome = await guardedCall({
       spinner: { show: tools.showSpinner, hide: tools.hideSpinner },
       call: () =>
@@ -101,7 +100,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           serviceCallNuOf(props),
         ),
     });
-    enrolling.current = false;
     switch (outcome.kind) {
       case 'success':
         saveDataToMobile(username, password);
@@ -121,7 +119,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
       default:
         tools.showToast(outcome.text);
     }
-  }
+  });
 
   /** One switch-off at a time: a tap while its write is pending does nothing. */
   function inactiveFingerprint() {
