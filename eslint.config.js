@@ -124,6 +124,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'expo-env.d.ts',
+      // The bare app of the benchmark, kept as it was given.
+      'scripts/bare/*',
       '**/*.json',
     ],
   },
