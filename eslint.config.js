@@ -40,23 +40,60 @@ const FORBIDDEN = {
   testing: ['e2e'],
 };
 
+// app/ folders that screens share; every other folder of app/ is one screen's, and Router mounts them.
+const APP_SHARED = [
+  'api',
+  'assets',
+  'components',
+  'config',
+  'context',
+  'excel',
+  'helpers',
+  'hooks',
+  'messages',
+  'navigation',
+  'push',
+  'StatusBar',
+  'storage',
+];
+const APP_MOUNTS_SCREENS = 'Router';
+
+/** The folder of app/ that holds the file, or '' outside app/ and for files directly in it. */
+function appFolder(file) {
+  const parts = path.relative(ROOT, file).split(path.sep);
+  return parts[0] === 'app' && parts.length > 2 ? parts[1] : '';
+}
+
 function topFolder(file) {
   const rel = path.relative(ROOT, file);
   return rel.startsWith('..') ? '' : rel.split(path.sep)[0];
 }
 
 const layoutImports = {
-  meta: { type: 'problem', schema: [], messages: { layout: '{{from}}/ may not import {{to}}/.' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      layout: '{{from}}/ may not import {{to}}/.',
+      screen: 'app/{{from}}/ may not import the screen folder app/{{to}}/; share it through a shared folder.',
+    },
+  },
   create(context) {
     // Tests never ship; what they share lives in testing/, under its own rule.
     if (/\.test\.[jt]sx?$/.test(context.filename)) return {};
     const from = topFolder(context.filename);
     const forbidden = FORBIDDEN[from];
     if (!forbidden) return {};
+    const fromApp = appFolder(context.filename);
     const check = (node, source) => {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = topFolder(path.resolve(path.dirname(context.filename), source));
+      const target = path.resolve(path.dirname(context.filename), source);
+      const to = topFolder(target);
       if (forbidden.includes(to)) context.report({ node, messageId: 'layout', data: { from, to } });
+      const toApp = appFolder(target);
+      const toScreen = toApp !== '' && !APP_SHARED.includes(toApp) && toApp !== APP_MOUNTS_SCREENS;
+      if (fromApp !== '' && fromApp !== APP_MOUNTS_SCREENS && toScreen && toApp !== fromApp)
+        context.report({ node, messageId: 'screen', data: { from: fromApp, to: toApp } });
     };
     return {
       ImportDeclaration: (node) => check(node, node.source.value),
@@ -112,6 +149,12 @@ const iconPackageRoot = {
   message: 'Import an icon family by its own path, e.g. @expo/vector-icons/createIconSet.',
 };
 
+// The screens draw from the subset of the icon font, whose glyph table lists what they draw.
+const fullIconFont = {
+  name: '@expo/vector-icons/FontAwesome',
+  message: 'Draw icons with velkor/components/IconFont/FontAwesome, and add the glyph to its table.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -139,12 +182,32 @@ module.exports = defineConfig([
       'local/no-secret-in-console': 'error',
       'local/layout-imports': 'error',
       'no-restricted-syntax': ['error', platformOsRule],
-      'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
+      'no-restricted-imports': ['error', { paths: [iconPackageRoot, fullIconFont] }],
     },
   },
   {
     files: ['platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Texts and text fields go through the two primitives, which switch font scaling off and set the family.
+    files: ['index.ts', 'app/**/*.{ts,tsx}', 'velkor/**/*.{ts,tsx}'],
+    ignores: ['velkor/components/UiText.tsx', 'velkor/components/UiTextInput.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Draw texts with UiText and fields with UiTextInput.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The web build's text faces, an asset type that metro.config.js adds.

@@ -98,5 +98,7 @@ require('expo-linear-gradient');
 // Requests reach real local servers through axios's Node build (the fetch that Expo gives axios does nothing here).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-// The tests that talk to a local demo server wait for real answers; a busy machine may need more than a second.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// A test waits for the answer or the event it needs, however long a busy machine takes to get there; the
+// limit only ends a wait that would never end (the test limit in package.json is above several in a row).
+const { WAIT_GUARD_MS } = require('./testing/waits');
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: WAIT_GUARD_MS });

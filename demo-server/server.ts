@@ -12,6 +12,10 @@ interface Override {
   status: number;
   body: unknown;
   delayMs: number;
+  /** The answer waits for a release. */
+  hold: boolean;
+  /** Answered by its route as without the override, once held or delayed. */
+  asUsual: boolean;
   times: number;
 }
 
@@ -86,6 +90,9 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
   let log: DemoRequest[] = [];
   let overrides: Override[] = [];
   let latencyMs = 0;
+  // Answers held back until the test lets them go.
+  let held: (() => void)[] = [];
+  const releaseHeld = () => held.splice(0).forEach((answer) => answer());
 
   const findRoute = (method: string, path: string): Route | undefined =>
     routes.find((r) => r.method === method && pathMatches(r.path, path));
@@ -106,6 +113,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
         log = [];
         overrides = [];
         latencyMs = 0;
+        releaseHeld();
         return { status: 200, body: { ok: true } };
       case 'POST /__demo/override':
         overrides.push({
@@ -114,11 +122,16 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           status: Number(body.status ?? 200),
           body: body.body,
           delayMs: Number(body.delayMs ?? 0),
+          hold: body.hold === true,
+          asUsual: body.asUsual === true,
           times: Number(body.times ?? 1),
         });
         return { status: 200, body: { ok: true } };
       case 'GET /__demo/requests':
         return { status: 200, body: log };
+      case 'POST /__demo/release':
+        releaseHeld();
+        return { status: 200, body: { ok: true } };
       case 'POST /__demo/latency':
         latencyMs = Number(body.ms ?? 0);
         return { status: 200, body: { ok: true } };
@@ -174,9 +187,10 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       if (latencyMs > 0) await wait(latencyMs);
       const override = takeOverride(req.method, req.path);
       if (override) {
+        if (override.hold) await new Promise<void>((answer) => held.push(answer));
         if (override.delayMs > 0) await wait(override.delayMs);
         if (res.destroyed) return;
-        return send(res, { status: override.status, body: override.body });
+        if (!override.asUsual) return send(res, { status: override.status, body: override.body });
       }
       const route = findRoute(req.method, req.path);
       if (!route) return send(res, { status: 404, body: { Success: false, Message: 'Not Found' } });
@@ -186,6 +200,10 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
     }
   });
 
+  // An idle connection stays open until its client closes it, so that a client can never send on a
+  // connection that the server is just closing (a reset); close() ends them all.
+  server.keepAliveTimeout = 0;
+
   return {
     listen: () =>
       new Promise<number>((resolveListen) => {
@@ -194,6 +212,11 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           resolveListen(typeof address === 'object' && address ? address.port : port);
         });
       }),
-    close: () => new Promise<void>((r) => server.close(() => r())),
+    close: () =>
+      new Promise<void>((r) => {
+        releaseHeld();
+        server.close(() => r());
+        server.closeAllConnections();
+      }),
   };
 }

@@ -87,6 +87,10 @@ for (const { route, title, shows } of PAGES) {
     await openFromDrawer(app, route);
     await expect(toast(page)).toHaveText(NO_INTERNET);
     await expect(page.getByTestId('page-spinner')).toBeHidden();
+    // In the middle of the window.
+    const box = (await toast(page).locator('div').first().boundingBox())!;
+    const middle = page.viewportSize()!.height / 2;
+    expect(Math.abs(box.y + box.height / 2 - middle)).toBeLessThan(box.height);
   });
 }
 
@@ -153,4 +157,27 @@ test("the map image asks for the store's coordinates with the key setting, and a
   await expect
     .poll(() => app.sim((sim) => [...sim.opened]))
     .toEqual([`https://${settings.mapsLinkHost}/maps?q=35.7575,51.4098,20z`]);
+});
+
+test("the contact page keeps the answer's Result as it came", async ({ app, page, demo }) => {
+  const Result = {
+    Tell: [{ Title: 'دفتر', Text: '12', Extension: 7 }],
+    Address: [{ Text: 'تهران، ونک', Coordinates: '' }],
+    Email: null,
+    WorkHours: [],
+    SocialNetwork: [],
+    Website: [],
+    AboutUs: [{ Text: 'درباره فروشگاه' }],
+    Branch: { Name: 'ونک' },
+  };
+  await demo.override({
+    method: 'GET',
+    path: PATHS.contactInfo,
+    body: { Success: true, Message: '', Result },
+  });
+  await openHome(app);
+  await openFromDrawer(app, 'ContactUs');
+  await expect(page.getByTestId('contact-address')).toContainText('تهران، ونک');
+
+  await expect.poll(async () => JSON.parse((await app.keyValue('contactUs')) ?? 'null')).toEqual(Result);
 });

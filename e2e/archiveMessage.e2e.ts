@@ -81,3 +81,40 @@ test('back closes the picker, then the details, then returns from the results to
   await expect(page.getByTestId('route-ReceivedMessage')).toBeVisible();
   await expect(page.getByTestId('route-ArchiveMessage')).toHaveCount(0);
 });
+
+test('after a refused new search, the next page continues the results on show with their own filter', async ({
+  app,
+  page,
+}) => {
+  await openMessages(app);
+  await openArchive(page);
+  const full = (from: number) =>
+    Array.from({ length: 20 }, (_, i) => ({
+      Id: 900 + from + i,
+      Subject: `پیام ${from + i}`,
+      Note: 'متن',
+      CreateDate: '1404/01/01',
+      UpdateDate: '1404/01/01',
+      UpdateTime: '10:00',
+      IsRead: true,
+    }));
+  for (const from of [1, 21])
+    await app.demo.override({ path: MESSAGES, body: { Success: true, Message: '', Items: full(from) } });
+  await page.getByTestId('archive-search').click();
+  await expect(page.getByTestId('archive-message-901')).toBeVisible();
+  await page.clock.runFor(1000);
+  await scrollToEnd(page, 'archive-results');
+  await expect.poll(async () => (await searches(app)).map((b) => b.RowFrom)).toEqual([1, 21]);
+
+  await app.sim((s) => s.back());
+  await page.getByTestId('archive-title').fill('جشنواره');
+  await app.demo.override({ path: MESSAGES, body: { Success: false, Message: 'جستجو انجام نشد' } });
+  await page.getByTestId('archive-search').click();
+  await expect(page.getByTestId('login-toast')).toHaveText('جستجو انجام نشد');
+  await expect(page.getByTestId('archive-message-901')).toBeAttached();
+
+  await page.clock.runFor(1000);
+  await scrollToEnd(page, 'archive-results');
+  await expect.poll(async () => (await searches(app)).length).toBe(4);
+  expect((await searches(app)).at(-1)).toMatchObject({ Subject: '', RowFrom: 41 });
+});

@@ -71,3 +71,21 @@ test('after a change the home screen and the drawer go on with the new token', a
   const profileLoad = (await demo.requests(PATHS.userCurrent)).at(-1)!;
   expect(profileLoad.headers.idun).toBe(payments.headers.idun);
 });
+
+test('a change accepted without a new token is reported done, and the app keeps its token', async ({
+  app,
+  page,
+  demo,
+}) => {
+  await openChangePassword(app);
+  await demo.override({ path: PATHS.changePassword, body: { Success: true, Message: '' } });
+  await submit(page, ['demo1234', 'new-pass', 'new-pass']);
+  await expect(toast(page)).toHaveText('ویرایش با موفقیت انجام شد.');
+  for (const id of FIELDS) await expect(page.getByTestId(id)).toHaveValue('');
+
+  await page.getByTestId('route-ChangePassword').getByTestId('page-back').click();
+  await openList(page, '1001', 'پرداختها');
+  await expect(page.getByTestId('payments-popup').getByTestId('payment-card').first()).toBeVisible();
+  const [payments] = await demo.requests(PAYMENTS);
+  expect(payments.headers.idun).toBe(await app.protectedValue('token'));
+});

@@ -31,8 +31,11 @@ for (const { name, write, leaked } of WRITES) {
     const page = await context.newPage();
     const watch = new ConsoleWatch(page);
     await page.goto(demo.baseURL + '/__demo/requests');
+    // A line after the writes: once it is seen, so is everything the writes put out before it.
+    const written = page.waitForEvent('console', (m) => m.text() === 'end of the writes');
     await page.evaluate(write);
-    await page.waitForTimeout(100);
+    await page.evaluate(() => setTimeout(() => console.log('end of the writes')));
+    await written;
 
     const leaks = await watch.leaks([]);
 

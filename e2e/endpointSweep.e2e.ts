@@ -102,7 +102,7 @@ for (const row of ROWS) {
             path,
             status: answer.status,
             body: answer.body,
-            delayMs: answer.delayMs,
+            hold: answer.hold,
           });
 
           await driver.act(app);

@@ -1,6 +1,6 @@
 import ExcelJS from 'exceljs';
 
-import { openHome, openList } from './homeSteps';
+import { openHome, openList, scrollToEnd } from './homeSteps';
 import { P } from './loginSteps';
 import { expect, test, type App } from './support/fixtures';
 
@@ -84,6 +84,21 @@ for (const { label, popup, list, body, header, rows } of LISTS) {
   });
 }
 
+test('after a further page of payments, the export holds that page', async ({ app, page, demo }) => {
+  await openHome(app);
+  await openList(page, '1004', 'پرداختها');
+  await expect(page.getByTestId('payment-card')).toHaveCount(10);
+  await scrollToEnd(page, 'payments-list');
+  await expect(page.getByTestId('payment-card')).toHaveCount(20);
+
+  const download = await exportShownList(app, 'payments-popup');
+  await expect(page.getByTestId('excel-done')).toBeVisible();
+
+  const [request] = await demo.requests(GENERATOR);
+  expect(request.body).toEqual({ BookletId: 504, RowFrom: 11, RowCount: 10 });
+  expect(await firstRows((await download.path())!, 100)).toHaveLength(10 + 1);
+});
+
 test('the done pop-up views and shares the file, ignores back, and closes with its button', async ({
   app,
 }) => {
@@ -137,4 +152,24 @@ test('a refused storage permission shows the settings pop-up and exports nothing
   await expect(settings).toBeHidden();
   expect(await app.sim((sim) => sim.opened)).toEqual(['app-settings:']);
   expect(await app.demo.requests(GENERATOR)).toEqual([]);
+});
+
+test("the export after a further payments page holds that page's rows only", async ({ app, page, demo }) => {
+  await openHome(app);
+  await openList(page, '1004', 'پرداختها');
+  await expect(page.getByTestId('payment-card')).toHaveCount(10);
+  await scrollToEnd(page, 'payments-list');
+  await expect(page.getByTestId('payment-card')).toHaveCount(20);
+  const download = await exportShownList(app, 'payments-popup');
+
+  // The second page as the server gives it to the customer.
+  const answer = await fetch(demo.baseURL + SALES + 'InstallmentBookletPaymentsCurrentUser', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', IdUN: (await app.protectedValue('token'))! },
+    body: JSON.stringify({ BookletId: 504, RowFrom: 11, RowCount: 10 }),
+  });
+  const { Items } = (await answer.json()) as { Items: { BankReceipt: string }[] };
+  const [header, ...rows] = await firstRows((await download.path())!, 100);
+  const receipt = header.indexOf('BankReceipt');
+  expect(rows.map((row) => row[receipt])).toEqual(Items.map((item) => item.BankReceipt));
 });

@@ -89,3 +89,14 @@ test('with no fingerprint sensor the row shows the toast and opens nothing', asy
   );
   await expect(page.getByTestId('route-Fingerprint')).toHaveCount(0);
 });
+
+test("the title bar's back chevron is white on the light theme too", async ({ app, page }) => {
+  await openSettings(app, { keyValue: { theme: 'light' } });
+  await openSettingRow(page, 'Fingerprint');
+  const chevron = page.getByTestId('route-Fingerprint').getByTestId('page-back').locator('div').first();
+  await expect(chevron).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('route-Fingerprint').getByTestId('page-title')).toHaveCSS(
+    'color',
+    'rgb(27, 26, 42)',
+  );
+});

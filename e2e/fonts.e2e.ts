@@ -20,7 +20,7 @@ test.beforeEach(async ({ app, page }) => {
     observer.observe(document, { childList: true, subtree: true });
   });
   await app.open();
-  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+  await expect(page.getByTestId('route-ListAdvertisements')).toBeAttached();
 });
 
 test('each family name is served by a registered face', async ({ page }) => {

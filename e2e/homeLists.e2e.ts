@@ -206,7 +206,7 @@ test.describe('endless payments', () => {
       method: 'POST',
       path: PAYMENTS,
       body: { Success: true, Message: '', Items: [] },
-      delayMs: 1500,
+      hold: true,
       times: 1,
     });
 
@@ -216,6 +216,7 @@ test.describe('endless payments', () => {
     await scrollToEnd(page, 'payments-list');
 
     expect(await rowFroms(demo)).toEqual([1, 11]);
+    await demo.release();
   });
 });
 

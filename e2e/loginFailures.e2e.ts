@@ -43,7 +43,7 @@ test('a log-in answer that never comes shows the time-out text after 10000 ms an
   page,
   demo,
 }) => {
-  await demo.override({ method: 'POST', path: LOGIN, delayMs: 30_000, body: { Success: true, Result: 'x' } });
+  await demo.override({ method: 'POST', path: LOGIN, hold: true, body: { Success: true, Result: 'x' } });
   await openLogin(app);
   // The update check's 1500 ms spinner timer, started at mount, is over before the press.
   await page.clock.runFor(1500);

@@ -34,7 +34,7 @@ test('a customer without a second factor reaches the home route with his name an
     method: 'POST',
     path: MESSAGES,
     body: { Success: true, Message: '', Items: [] },
-    delayMs: 800,
+    hold: true,
   });
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
@@ -45,6 +45,7 @@ test('a customer without a second factor reaches the home route with his name an
   // The registration goes out beside the unread-messages call, before its answer.
   await expect.poll(() => demo.requests(DEVICE)).toHaveLength(1);
   await expect(page.getByTestId('route-Main')).toHaveCount(0);
+  await demo.release();
   // Her booklets, asked with her token, in the dark theme, and no unread-messages alert.
   await homeShown(page);
   const token = await app.protectedValue('token');
@@ -179,7 +180,7 @@ test('two quick presses of "ورود" while the spinner is hidden send one log-i
 }) => {
   await openLogin(app);
   await typeCredentials(page, DEMO);
-  await demo.latency(2000);
+  await demo.override({ method: 'POST', path: LOGIN, hold: true, asUsual: true });
   await pressLogin(page);
   await expect(page.getByTestId('login-spinner')).toBeVisible();
   // The update check's spinner timer, started at mount, hides the screen's one spinner mid-call.
@@ -187,7 +188,7 @@ test('two quick presses of "ورود" while the spinner is hidden send one log-i
   await expect(page.getByTestId('login-spinner')).toHaveCount(0);
 
   await pressLogin(page);
-  await demo.latency(0);
+  await demo.release();
 
   await expect(page.getByTestId('route-Main')).toBeVisible();
   expect(await demo.requests(LOGIN)).toHaveLength(1);

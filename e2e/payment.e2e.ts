@@ -98,7 +98,7 @@ test('the amount field groups the digits as they are typed and reads the amount 
   await expect(page.getByTestId('payment-amount-words')).toHaveText('( صفر ریال )');
 });
 
-test('spoofed return links and a gateway address that is not a web page do nothing', async ({
+test('spoofed return links and a gateway address that is not a web page do nothing and show nothing', async ({
   app,
   page,
   demo,
@@ -121,7 +121,10 @@ test('spoofed return links and a gateway address that is not a web page do nothi
   await openAmount(page, DIRECT);
   await page.getByTestId('payment-pay').click();
 
-  await expect(toast(page)).toHaveText('سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید');
+  // The address is not opened and nothing is shown.
+  await expect.poll(async () => (await demo.requests(TRANSACTION)).length).toBe(1);
+  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
   expect(await app.sim((sim) => sim.opened)).toEqual([]);
   expect(await demo.requests(transaction('103'))).toHaveLength(0);
 

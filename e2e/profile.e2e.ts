@@ -86,3 +86,57 @@ test('the SMS second factor is switched on with the code that the SMS brings', a
   const [switched] = await changes(app, PATHS.updateTwoFactor);
   expect(switched.body).toEqual({ IsTwoFactorAuthentication: true, IdSmsVerificationType: 2 });
 });
+
+test('two-factor values that are not false show the box ticked; the code button reads bold 17', async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  await app.demo.override({
+    method: 'GET',
+    path: PATHS.systemConfiguration,
+    body: {
+      Success: true,
+      Message: '',
+      Result: { IsTwoFactorAuthentication: null, IsSmsVerificationCode: false },
+    },
+  });
+  await app.demo.override({
+    method: 'GET',
+    path: PATHS.userCurrent,
+    body: { Success: true, Message: '', Result: { FirstName: 'سارا', UserSex: 3, IdSmsVerificationType: 1 } },
+  });
+  await openProfile(app);
+  await page.getByTestId('profile-tab-btn-setting').click();
+
+  await expect(page.getByTestId('setting-two-factor')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('setting-update').click();
+  const label = page.getByTestId('setting-sms-request').getByText('دریافت کد تایید');
+  await expect(label).toHaveCSS('font-size', '17px');
+  await expect(label).toHaveCSS('font-family', '"IRANSansMobile(FaNum)_Bold"');
+});
+
+test("without the system record the two-factor setting is still saved, with the user record's choice", async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  await app.demo.override({
+    method: 'GET',
+    path: PATHS.systemConfiguration,
+    status: 500,
+    body: { Success: false, Message: '' },
+  });
+  await openProfile(app);
+  await expect(toast(page)).toContainText('* خطای ناشناخته *');
+  await page.clock.runFor(9000);
+  await expect(toast(page)).toHaveCount(0);
+  await page.getByTestId('profile-tab-btn-setting').click();
+  await page.getByTestId('setting-update').click();
+  await codeBySms(app, 'setting-sms');
+  await page.getByTestId('setting-update').click();
+
+  await expect(toast(page)).toHaveText(EDIT_SUCCESS);
+  const [switched] = await changes(app, PATHS.updateTwoFactor);
+  expect(switched.body).toEqual({ IsTwoFactorAuthentication: false, IdSmsVerificationType: 1 });
+});

@@ -63,3 +63,12 @@ test('the message cards draw their dates and initials in the Persian-digit face'
 
   expect(families).toEqual(['"IRANSansMobile(FaNum)"']);
 });
+
+test('the details title and the archive button begin with a blank', async ({ app, page }) => {
+  await openMessages(app);
+  // Texts as drawn, blanks included.
+  expect(await page.getByTestId('archive-button').textContent()).toBe(' آرشیــو پیــام ها');
+  await page.getByTestId('message-1').click();
+  const title = page.getByTestId('message-details').getByText('جزییات پیام');
+  expect(await title.textContent()).toBe(' جزییات پیام');
+});

@@ -97,7 +97,7 @@ test('a refused slideshow shows its message and the app stays on it', async ({ a
 const FAILURES = [
   { name: 'a 5xx answer', answer: { status: 503, body: { Success: false, Message: 'down' } }, waitMs: 0 },
   { name: 'a body that is not JSON', answer: { body: '<html>oops</html>' }, waitMs: 0 },
-  { name: 'no answer', answer: { delayMs: 20_000 }, waitMs: 10_000 },
+  { name: 'no answer', answer: { hold: true }, waitMs: 10_000 },
 ];
 for (const { name, answer, waitMs } of FAILURES) {
   test(`a failing start-up slideshow call (${name}) ends on the log-in screen`, async ({

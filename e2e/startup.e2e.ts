@@ -11,7 +11,7 @@ const splashBackground = (page: import('@playwright/test').Page) =>
 
 // The navigator first mounts on the start after the restart: the first start is reloaded within its splash.
 const restartedStart = (page: import('@playwright/test').Page) =>
-  expect(page.getByTestId('route-ListAdvertisements')).toBeAttached({ timeout: 8000 });
+  expect(page.getByTestId('route-ListAdvertisements')).toBeAttached();
 
 test('a fresh installation writes "false" and restarts exactly once', async ({ app, page }) => {
   await app.open({ firstRun: true });

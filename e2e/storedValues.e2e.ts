@@ -53,14 +53,22 @@ interface StoredKey {
   open(app: App, stored: Record<string, string>): Promise<void>;
   /** What a bad value must look like where the Part reads it as another valid value (default: nothing stored). */
   readsAs?: (value: string) => Record<string, string>;
+  /** A sound value, which the screen shows otherwise than nothing stored. */
+  good: string;
 }
 
 const KEYS: StoredKey[] = [
-  { key: 'theme', screen: 'splash and log-in screen', open: (app, keyValue) => openLogin(app, { keyValue }) },
+  {
+    key: 'theme',
+    good: 'light',
+    screen: 'splash and log-in screen',
+    open: (app, keyValue) => openLogin(app, { keyValue }),
+  },
   {
     // Any layout value but "column" is the table.
     key: 'showList',
     readsAs: () => ({ showList: 'grid' }),
+    good: 'grid',
     screen: 'payments list of a booklet',
     open: async (app, keyValue) => {
       await openHome(app, { keyValue });
@@ -69,14 +77,24 @@ const KEYS: StoredKey[] = [
     },
   },
   {
-    // The log-in road writes the count itself: the bad value is put in afterwards.
+    // The log-in road writes the count itself: the value is put in afterwards, and the drawer reads it
+    // when its route comes back into view.
     key: 'unreadMessage',
+    // A number is a count like any other.
+    readsAs: (value): Record<string, string> => (/^\d+$/.test(value) ? { unreadMessage: value } : {}),
+    good: '3',
     screen: 'side drawer',
     open: async (app, keyValue) => {
       await openHome(app);
       await app.page.evaluate((kv) => {
+        localStorage.removeItem('unreadMessage');
         for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
       }, keyValue);
+      await openDrawer(app);
+      await drawerRow(app.page, 'Setting').click();
+      await expect(app.page.getByTestId('route-Setting')).toBeVisible();
+      await app.page.getByTestId('setting-back').click();
+      await expect(app.page.getByTestId('route-Setting')).toHaveCount(0);
       await openDrawer(app);
     },
   },
@@ -84,23 +102,43 @@ const KEYS: StoredKey[] = [
     // The copy is a plain text: every value is one, and shows as it stands.
     key: 'textAboutUs',
     readsAs: (value) => ({ textAboutUs: value }),
+    good: 'فروشگاه اقساطی از سال ۱۳۹۰',
     screen: 'about page, offline',
     open: (app, kv) => offlineAccountPage(app, 'AboutUs', kv),
   },
   {
     key: 'contactUs',
+    good: JSON.stringify({
+      Tell: [{ Title: 'دفتر', Text: '02188776655' }],
+      Email: [{ Text: 'a@kovira.example' }],
+    }),
     screen: 'contact page, offline',
     open: (app, kv) => offlineAccountPage(app, 'ContactUs', kv),
   },
-  { key: 'disMissUpdateApp', screen: 'log-in screen with a newer version', open: offeredUpdate },
-  { key: 'versionApp', screen: 'log-in screen with a newer version', open: offeredUpdate },
+  // Dismissed, with no version kept: the offer does not come back.
+  {
+    key: 'disMissUpdateApp',
+    good: 'true',
+    screen: 'log-in screen with a newer version',
+    open: offeredUpdate,
+  },
+  {
+    // Read only once the offer was dismissed; any version but the offered one brings it back.
+    key: 'versionApp',
+    readsAs: () => ({ versionApp: '5' }),
+    good: '5',
+    screen: 'log-in screen with a newer version, dismissed',
+    open: (app, keyValue) => offeredUpdate(app, { disMissUpdateApp: 'true', ...keyValue }),
+  },
   {
     key: 'isActiveFingerprint',
+    good: 'true',
     screen: 'log-in screen',
     open: (app, keyValue) => openLogin(app, { keyValue }),
   },
   {
     key: 'isActiveFingerprint',
+    good: 'true',
     screen: 'fingerprint settings page',
     open: async (app, keyValue) => {
       await openSettings(app, { keyValue });
@@ -155,4 +193,19 @@ for (const { key, screen, open, readsAs = () => ({}) } of KEYS) {
       expect(pageErrors).toEqual([]);
     });
   }
+}
+
+for (const { key, screen, open, good } of KEYS) {
+  test(`${key} holding ${good}: the ${screen} shows it, so it is the key that the screen reads`, async ({
+    app,
+    page,
+    demo,
+    browser,
+  }) => {
+    const nothingStored = await printWithNothingStored(browser, demo, (fresh) => open(fresh, {}));
+
+    await open(app, { [key]: good });
+
+    expect(await screenPrint(page)).not.toBe(nothingStored);
+  });
 }

@@ -1,5 +1,5 @@
-// Bad input typed into the text fields of the app: each is sent or refused with a Persian text, and
-// nothing crashes, runs or stays covered by a spinner.
+// Bad input typed into the text fields of the app: each is sent as typed (or as the screen makes it), or
+// refused with the screen's own text, and nothing crashes, runs or stays covered by a spinner.
 import type { Page } from '@playwright/test';
 
 import { PATHS } from '../testing/paths';
@@ -18,7 +18,13 @@ const INPUTS: Record<string, string> = {
   HTML: '<img src=x onerror=alert(1)><script>alert(2)</script><b>x</b>',
 };
 
-const PERSIAN = /[\u0600-\u06ff]/;
+const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
+const INTER_CORRECT_DATA = 'لطفا اطلاعات را صحیح وارد نمایید';
+
+type Sent = Awaited<ReturnType<App['demo']['requests']>>[number];
+/** What the screen makes of a typed text: what the request carries, or the text that refuses it. */
+type Outcome = { sends: unknown } | { refuses: string };
+const asTyped = (text: string): Outcome => ({ sends: text });
 
 interface Field {
   name: string;
@@ -30,6 +36,9 @@ interface Field {
   send(page: Page, text: string): Promise<void>;
   /** Where the screen shows its texts. */
   toast: string;
+  /** What a request carries of the typed text. */
+  sent(request: Sent): unknown;
+  outcome(text: string): Outcome;
 }
 
 async function fromDrawer(app: App, route: string) {
@@ -51,6 +60,8 @@ const FIELDS: Field[] = [
       await pressLogin(page);
     },
     toast: 'login-toast',
+    sent: (r) => (r.body as { username: unknown }).username,
+    outcome: asTyped,
   },
   {
     name: 'log-in password',
@@ -63,6 +74,8 @@ const FIELDS: Field[] = [
       await pressLogin(page);
     },
     toast: 'login-toast',
+    sent: (r) => (r.body as { pass: unknown }).pass,
+    outcome: asTyped,
   },
   {
     name: 'forgotten-password user name',
@@ -78,6 +91,14 @@ const FIELDS: Field[] = [
       await page.getByTestId('forget-password-dialog').getByText('ارسال کد', { exact: true }).click();
     },
     toast: 'velkor-toast',
+    sent: (r) => r.query.Username,
+    outcome: (text) => {
+      // Too long for a request line: the server turns it away unread.
+      if (text.length > 1000) return { refuses: 'خطا\n' + TRY_AGAIN };
+      // Persian and Arabic-Indic digits go out as ASCII digits.
+      if (/[۰-۹٠-٩]/.test(text)) return { sends: '09123456789' };
+      return asTyped(text);
+    },
   },
   {
     name: 'payment amount',
@@ -94,6 +115,8 @@ const FIELDS: Field[] = [
       await page.getByTestId('payment-pay').click();
     },
     toast: 'login-toast',
+    sent: (r) => (r.body as { Price: unknown }).Price,
+    outcome: (text) => (/^[۰-۹٠-٩]+$/.test(text) ? { sends: 9123456789 } : { refuses: INTER_CORRECT_DATA }),
   },
   {
     name: 'transactions search',
@@ -105,6 +128,8 @@ const FIELDS: Field[] = [
       await page.getByTestId('transaction-search-input').press('Enter');
     },
     toast: 'login-toast',
+    sent: (r) => (r.body as { IdRefExternal: unknown }).IdRefExternal,
+    outcome: asTyped,
   },
   {
     name: 'archive subject and text',
@@ -120,6 +145,11 @@ const FIELDS: Field[] = [
       await page.getByTestId('archive-search').click();
     },
     toast: 'login-toast',
+    sent: (r) => {
+      const { Subject, Note } = r.body as { Subject: unknown; Note: unknown };
+      return [Subject, Note];
+    },
+    outcome: (text) => ({ sends: [text, text] }),
   },
   {
     name: 'change-password fields',
@@ -132,6 +162,11 @@ const FIELDS: Field[] = [
       await page.getByTestId('change-password-submit').click();
     },
     toast: 'velkor-toast',
+    sent: (r) => {
+      const { OldPassword, NewPassword, ConfirmPassword } = r.body as Record<string, unknown>;
+      return [OldPassword, NewPassword, ConfirmPassword];
+    },
+    outcome: (text) => ({ sends: [text, text, text] }),
   },
   {
     name: 'profile first name',
@@ -146,6 +181,8 @@ const FIELDS: Field[] = [
       await page.getByTestId('profile-update').click();
     },
     toast: 'velkor-toast',
+    sent: (r) => (r.body as { FirstName: unknown }).FirstName,
+    outcome: asTyped,
   },
   {
     name: 'profile mobile number',
@@ -161,24 +198,24 @@ const FIELDS: Field[] = [
       await page.getByTestId('mobile-update').click();
     },
     toast: 'velkor-toast',
+    sent: (r) => r.body,
+    // The field holds at most 11 characters; with no code typed, a number of 11 asks for the code.
+    outcome: (text) => ({
+      refuses: text.length >= 11 ? 'کد پیامکی ارسال شده را صحیح وارد نمایید' : 'موبایل را صحیح وارد نمایید',
+    }),
   },
 ];
 
-/** Everything that the requests to the field's endpoint carried, as one text. */
-const carried = async (app: App, field: Field) =>
-  JSON.stringify(
-    (await app.demo.requests(field.path))
-      .filter((r) => r.method === field.method)
-      .map((r) => [r.query, r.body]),
-  );
+/** The requests to the field's endpoint so far. */
+const requestsOf = async (app: App, field: Field) =>
+  (await app.demo.requests(field.path)).filter((r) => r.method === field.method);
 
 for (const field of FIELDS) {
   test.describe(field.name, () => {
     for (const [kind, text] of Object.entries(INPUTS)) {
-      test(`${kind}: sent or refused with a Persian text, and nothing breaks`, async ({
-        app,
-        page,
-      }, info) => {
+      const outcome = field.outcome(text);
+      const what = 'sends' in outcome ? 'sent as the screen makes it' : 'refused with its text';
+      test(`${kind}: ${what}, and nothing breaks`, async ({ app, page }) => {
         const problems: string[] = [];
         page.on('pageerror', (e) => problems.push(e.message));
         page.on('dialog', (d) => {
@@ -186,21 +223,23 @@ for (const field of FIELDS) {
           void d.dismiss();
         });
         await field.arrive(app);
-        const before = await carried(app, field);
+        const before = (await requestsOf(app, field)).length;
 
         await field.send(page, text);
-        await page.clock.runFor(1500);
 
-        const toast = page.getByTestId(field.toast);
-        const shown = (await toast.count()) > 0 ? await toast.first().innerText() : '';
-        const sent = (await carried(app, field)) !== before;
-        expect(sent || PERSIAN.test(shown), 'sent, or refused with a Persian text').toBe(true);
+        if ('sends' in outcome) {
+          await expect
+            .poll(async () => (await requestsOf(app, field)).slice(before).map(field.sent))
+            .toEqual([outcome.sends]);
+        } else {
+          await expect(page.getByTestId(field.toast).first()).toHaveText(outcome.refuses, {
+            useInnerText: true,
+          });
+          expect(await requestsOf(app, field)).toHaveLength(before);
+        }
+        await page.clock.runFor(1500);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
         expect(problems).toEqual([]);
-        info.annotations.push({
-          type: 'typed',
-          description: `${field.name} | ${kind} | ${sent ? 'sent' : 'not sent'}${shown ? `; toast "${shown.replace(/\n/g, ' / ').slice(0, 80)}"` : ''}`,
-        });
       });
     }
   });

@@ -12,6 +12,10 @@ export interface Override {
   /** A record is answered as JSON, a text as it stands. */
   body?: unknown;
   delayMs?: number;
+  /** The answer waits until release(). */
+  hold?: boolean;
+  /** Answered as without the override (once held or delayed): status and body are not used. */
+  asUsual?: boolean;
   times?: number;
 }
 
@@ -25,12 +29,13 @@ export interface SentSms {
 export class Demo {
   constructor(readonly baseURL: string) {}
 
-  /** One JSON call to the server; rejects on a status of 400 or more. */
+  /** One JSON call to the server on a connection of its own; rejects on a status of 400 or more. */
   call(method: string, path: string, body?: unknown): Promise<unknown> {
     const { hostname, port } = new URL(this.baseURL);
     return new Promise((resolve, reject) => {
       const req = request(
-        { host: hostname, port, method, path, headers: { 'Content-Type': 'application/json' } },
+        // A fresh connection each time: a kept one may be reset under the call on a busy machine.
+        { host: hostname, port, method, path, agent: false, headers: { 'Content-Type': 'application/json' } },
         (res) => {
           let answer = '';
           res.on('data', (chunk: Buffer) => (answer += chunk.toString('utf8')));
@@ -48,6 +53,8 @@ export class Demo {
   /** Seed data back; logs and overrides cleared. */
   reset = () => this.call('POST', '/__demo/reset', {});
   override = (o: Override) => this.call('POST', '/__demo/override', o);
+  /** Lets every held answer go. */
+  release = () => this.call('POST', '/__demo/release', {});
   /** Every answer delayed by ms. */
   latency = (ms: number) => this.call('POST', '/__demo/latency', { ms });
 

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { UiTextInput } from '../components/UiTextInput';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
@@ -31,8 +32,7 @@ export function ArchiveSearchForm({
   return (
     <View style={styles.form} testID="archive-form">
       <View style={styles.line}>
-        <TextInput
-          allowFontScaling={false}
+        <UiTextInput
           style={[styles.input, { borderColor: state.borderColorInputTitle }]}
           value={state.title}
           onChangeText={road.setTitle}
@@ -47,9 +47,8 @@ export function ArchiveSearchForm({
         />
       </View>
       <View style={styles.line}>
-        <TextInput
+        <UiTextInput
           ref={textRef}
-          allowFontScaling={false}
           style={[styles.input, { borderColor: state.borderColorInputText }]}
           value={state.text}
           onChangeText={road.setText}

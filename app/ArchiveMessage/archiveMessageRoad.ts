@@ -1,11 +1,11 @@
 import { _ListMessageOfUser } from '../api/client';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
 import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
-import { messageRows, type MessageValues } from '../ReceivedMessage/receivedMessageRoad';
+import { messageRows, type MessageValues } from '../messages/messageRows';
 import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
 
 export const ROWS_PER_PAGE = 20;
@@ -39,11 +39,13 @@ export function parseDate(text: string): JalaliDate | null {
 /** The archive search: the form, the Jalali dates, the paged results and their details. */
 export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
   let pickerField: DateField = 'startDate';
-  // Further pages ask with the values of the search that began the list.
-  let searched: SearchFilter = { startDate: '', endDate: '', title: '', text: '' };
+  // A new search asks its first page with its own values; further pages ask with the values of the
+  // results on show, which change only when a search's answer is shown.
+  let asked: SearchFilter = { startDate: '', endDate: '', title: '', text: '' };
+  let shown: SearchFilter = asked;
 
   async function getListArchive(page: number): Promise<PageResult<NotificationMessage>> {
-    const { startDate, endDate, title, text } = searched;
+    const { startDate, endDate, title, text } = page === 1 ? asked : shown;
     const outcome = await guardedCall({
       probe: false,
       call: () =>
@@ -58,12 +60,15 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     if (outcome.kind === 'failed') screen.showToast(outcome.text);
   };
 
-  async function submitSearch(list: ArchiveList) {
+  const submitSearch = oneAtATime(async (list: ArchiveList) => {
     const { startDate, endDate, title, text } = screen.get();
-    searched = { startDate, endDate, title, text };
+    const filter = { startDate, endDate, title, text };
+    asked = filter;
     screen.set({ isShowSearch: false });
-    report(await list.reload());
-  }
+    const outcome = await list.reload();
+    if (outcome.kind === 'shown') shown = filter;
+    report(outcome);
+  });
 
   async function handleLoadMore(list: ArchiveList) {
     report(await list.loadMore());

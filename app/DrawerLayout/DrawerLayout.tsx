@@ -1,7 +1,7 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
@@ -13,7 +13,7 @@ import { User_Agent } from '../config/userAgent';
 import { MyContext } from '../context/MyContext';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
-import { VERSION_CODE } from '../Login/deviceData';
+import { VERSION_CODE } from '../config/versionCode';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { createDrawerRoad, fromContext, type DrawerNavigation, type MenuRoute } from './drawerRoad';
@@ -77,8 +77,12 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         testID="drawer-credit"
       >
         <UiText style={styles.creditText}>
-          <Text style={{ color: state.colorTextTheme }}>{AppLabels.by} </Text>
-          <Text style={styles.maker}>{AppLabels.brixol}</Text>
+          <UiText font={null} style={{ color: state.colorTextTheme }}>
+            {AppLabels.by}{' '}
+          </UiText>
+          <UiText font={null} style={styles.maker}>
+            {AppLabels.brixol}
+          </UiText>
         </UiText>
       </Pressable>
       <LogoutConfirm visible={state.showAlert} onConfirm={road.confirmToExit} onCancel={road.cancelToExit} />

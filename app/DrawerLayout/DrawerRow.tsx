@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { UiText } from '../components/UiText';
 
@@ -21,10 +21,10 @@ export function DrawerRow({ row, state, road }: DrawerRowProps) {
       <UiText style={styles.text} numberOfLines={1}>
         {row.label(state)}
         {row.showsUnread && state.countUnreadMessageUser !== '' ? (
-          <Text style={styles.unread} testID="drawer-unread">
+          <UiText font={null} style={styles.unread} testID="drawer-unread">
             {'  '}
             {state.countUnreadMessageUser}
-          </Text>
+          </UiText>
         ) : null}
       </UiText>
       <View style={styles.iconCell}>

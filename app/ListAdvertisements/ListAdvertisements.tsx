@@ -5,9 +5,8 @@ import { SliderMain } from '../../velkor/components/SliderMain/startup/SliderMai
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
-import { darkTheme, lightTheme, type ThemeColors } from '../context/themes';
+import { darkTheme, isLightSplash, lightTheme, type ThemeColors } from '../context/themes';
 import type { LoginParams, StackScreenProps } from '../navigation/ScreenParams';
-import { isLightSplash } from '../SplashScreen/SplashScreen';
 import { _retrieveTheme } from '../storage';
 
 const loginTheme = ({ background, theme, color_btn }: ThemeColors): LoginParams => ({

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { AppLabels } from '../config/AppLabels';
 import { AppConfig } from '../config/AppConfig';
 import type { ImageSource } from '../config/icons';
@@ -9,9 +10,7 @@ import { FONT_FAMILY } from '../config/fonts';
 export function FingerprintBlock({ picture, onPress }: { picture: ImageSource; onPress: () => void }) {
   return (
     <Pressable style={styles.band} onPress={onPress} testID="login-fingerprint" accessibilityRole="button">
-      <Text allowFontScaling={false} style={styles.hint}>
-        {AppLabels.click_on_image_fingerprint}
-      </Text>
+      <UiText style={styles.hint}>{AppLabels.click_on_image_fingerprint}</UiText>
       <Image source={picture} style={styles.picture} />
     </Pressable>
   );

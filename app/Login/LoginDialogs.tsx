@@ -7,7 +7,7 @@ import { UpdateApp } from '../../velkor/components/UpdateApp/UpdateApp';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
-import { VERSION_CODE } from './deviceData';
+import { VERSION_CODE } from '../config/versionCode';
 import type { LoginRoad } from './loginRoad';
 import type { LoginState } from './loginState';
 

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
+import { UiTextInput } from '../components/UiTextInput';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { ClearIcon } from './ClearIcon';
@@ -38,14 +39,13 @@ export function LoginField({
   return (
     <View style={styles.row}>
       {showClean ? <ClearIcon onPress={onClean} testID={`login-clean-${name}`} /> : null}
-      <TextInput
+      <UiTextInput
         {...input}
         ref={inputRef}
         onChangeText={onChangeText}
         onFocus={() => onFocusChange(true)}
         onBlur={() => onFocusChange(false)}
         returnKeyType="next"
-        allowFontScaling={false}
         placeholderTextColor={AppLabels.color_text}
         style={[
           styles.input,

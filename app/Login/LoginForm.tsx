@@ -1,7 +1,8 @@
 import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
@@ -59,9 +60,9 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         }
       />
       <View style={styles.rememberRow}>
-        <Text allowFontScaling={false} style={styles.link} onPress={on.onCLickBtnSetting}>
+        <UiText style={styles.link} onPress={on.onCLickBtnSetting}>
           {AppLabels.saveUserAndPass}
-        </Text>
+        </UiText>
         <Pressable
           onPress={on.onCLickBtnSetting}
           testID="login-remember"
@@ -80,18 +81,11 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: state.color_btn }]}
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {AppLabels.login}
-        </Text>
+        <UiText style={styles.buttonText}>{AppLabels.login}</UiText>
       </Pressable>
-      <Text
-        allowFontScaling={false}
-        style={[styles.link, styles.forget]}
-        onPress={on.ForgetPassword}
-        testID="login-forget"
-      >
+      <UiText style={[styles.link, styles.forget]} onPress={on.ForgetPassword} testID="login-forget">
         {AppLabels.forgetPassword}
-      </Text>
+      </UiText>
     </View>
   );
 }

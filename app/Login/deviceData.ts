@@ -1,12 +1,8 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { push } from '../../platform/push';
 import { sms } from '../../platform/sms';
-import { AppConfig } from '../config/AppConfig';
 import { _retrievePassFingerprint, _retrieveUserNameFingerprint } from '../storage';
 import { loginSession } from './loginSession';
-
-/** The app's version code as a whole number. */
-export const VERSION_CODE = parseInt(AppConfig.versionCode, 10);
 
 /** Takes what the device knows at once; the unique id and the push token arrive later. */
 export function getInformationDevice(): void {

@@ -23,8 +23,6 @@ const {
   updateCheck: UPDATE_CHECK,
 } = PATHS;
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
-/** The road has three calls in a chain and a route change. */
-const HOME_WAIT = { timeout: 5000 };
 const demoServer = withDemoServer();
 
 /** The screen once the update check made at mount is over, so that its spinner is gone. */
@@ -53,7 +51,7 @@ async function expectStopWith(text: string) {
 describe('the log-in road', () => {
   it('goes from the button to the home route with the name, the unread count and the device registration', async () => {
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     const { screen: route, params } = view.home()!;
     const token = secure.get('token');
 
@@ -172,7 +170,7 @@ describe('the log-in road', () => {
       body: { Success: false, Message: 'x' },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
   });
 
   it('shows a missing full name as an empty name, never as "undefined"', async () => {
@@ -182,7 +180,7 @@ describe('the log-in road', () => {
       body: { Success: true, Message: '', Result: { FullName: null, IsTwoFactorAuthentication: false } },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     expect(view.home()!.params.name).toBe('');
     expect(view.context().themeColors.name).toBe('');
   });
@@ -194,7 +192,7 @@ describe('the log-in road', () => {
       body: { Success: true, Message: '', Items: [] },
     });
     const view = await logIn();
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
     expect(view.home()!.params).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
     expect(view.context().themeColors).toMatchObject({ countUnreadMessageUser: '', listMessageUser: [] });
     expect(await AsyncStorage.getItem('unreadMessage')).toBe('0');
@@ -202,9 +200,13 @@ describe('the log-in road', () => {
 
   it('ignores a press while a road is under way, and lets the next one through once it ended', async () => {
     const refused = { Success: false, Message: 'یافت نشد' };
-    await demoServer().override({ method: 'GET', path: USER, body: refused, delayMs: 300, times: 1 });
+    await demoServer().override({ method: 'GET', path: USER, body: refused, hold: true, times: 1 });
     await logIn();
+    // During the log-in call, and again while the user record is on its way.
     fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(async () => expect(await demoServer().requests(USER)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('login-button'));
+    await demoServer().release();
     await expectStopWith('خطا\nیافت نشد');
     expect(await demoServer().requests(LOGIN)).toHaveLength(1);
 
@@ -227,7 +229,7 @@ describe('the log-in road', () => {
 
 it('a pair enrolled after the screen mounted is the one a scan sends once the screen is back in view', async () => {
   const view = await logIn();
-  await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+  await waitFor(() => expect(view.home()).not.toBeNull());
   await AsyncStorage.multiSet([
     ['isActiveFingerprint', 'true'],
     ['userNameFingerprint', 'demo'],
@@ -237,7 +239,7 @@ it('a pair enrolled after the screen mounted is the one a scan sends once the sc
   fireEvent.press(screen.getByTestId('home-back'));
   fireEvent.press(await screen.findByTestId('login-fingerprint'));
 
-  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2), HOME_WAIT);
+  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2));
   const [, scan] = await demoServer().requests(LOGIN);
   expect(scan.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
 });
@@ -255,8 +257,12 @@ describe('the fingerprint log-in', () => {
 
   it('sends the stored pair and leaves the remembered user name and password as they were', async () => {
     const view = await openLogin();
+    await waitFor(() => expect(screen.getByTestId('login-username')).toHaveDisplayValue('kept-user'));
+    // What the fields hold now is not what a fingerprint log-in remembers.
+    fireEvent.changeText(screen.getByTestId('login-username'), 'typed-user');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'typed-pass');
     fireEvent.press(await screen.findByTestId('login-fingerprint'));
-    await waitFor(() => expect(view.home()).not.toBeNull(), HOME_WAIT);
+    await waitFor(() => expect(view.home()).not.toBeNull());
 
     const [login] = await demoServer().requests(LOGIN);
     expect(login.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
@@ -265,10 +271,27 @@ describe('the fingerprint log-in', () => {
     expect(secure.get('pass')).toBe('kept-pass');
   });
 
-  it('a cancelled scan sends and shows nothing, and releases the sensor', async () => {
-    jest
-      .mocked(LocalAuthentication.authenticateAsync)
-      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+  it.each<[string, () => void]>([
+    [
+      'a cancelled scan',
+      () =>
+        jest
+          .mocked(LocalAuthentication.authenticateAsync)
+          .mockResolvedValueOnce({ success: false, error: 'user_cancel' }),
+    ],
+    [
+      'a scan that ends in an error',
+      () =>
+        jest
+          .mocked(LocalAuthentication.authenticateAsync)
+          .mockResolvedValueOnce({ success: false, error: 'lockout' }),
+    ],
+    [
+      'a sensor that fails',
+      () => jest.mocked(LocalAuthentication.authenticateAsync).mockRejectedValueOnce(new Error('no sensor')),
+    ],
+  ])('%s sends and shows nothing, and releases the sensor', async (_case, scan) => {
+    scan();
     await openLogin();
     const fingerprint = await screen.findByTestId('login-fingerprint');
     const releases = jest.mocked(LocalAuthentication.cancelAuthenticate).mock.calls.length;

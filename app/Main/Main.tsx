@@ -1,10 +1,11 @@
 import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, RefreshControl, StyleSheet, Switch, View } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { SliderMain } from '../../velkor/components/SliderMain/home/SliderMain';
 import type { InstallmentBooklet } from '../api/records';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { ThemeBackground } from '../components/ThemeBackground';
 import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -97,11 +98,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   const share = (part: number) => ({ height: windowSize.height * part });
   return (
     <View style={styles.screen} testID="route-Main">
-      <Image
-        source={state.background}
-        style={[styles.background, { width: windowSize.width, height: windowSize.height }]}
-        resizeMode="cover"
-      />
+      <ThemeBackground source={state.background} />
       <ThemeStatusBar theme={state.theme} dark="app" />
       <View style={share(0.065)}>
         <Title navigation={navigation} colorTextTheme={state.colorTextTheme} />
@@ -149,7 +146,7 @@ export function Main({ navigation, route }: MainScreenProps) {
         onRead={road.goToPageReceivedMessage}
         onLater={road.closeAlertUnreadMessage}
       />
-      <SpinnerOverlay visible={state.showSpinner} />
+      <SpinnerOverlay visible={state.showSpinner} color={AppConfig.color_app} />
       {toastElement}
     </View>
   );
@@ -157,7 +154,6 @@ export function Main({ navigation, route }: MainScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color_app },
-  background: { position: 'absolute', top: 0, left: 0 },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -103,9 +103,9 @@ export const MenuCard = memo(function MenuCard(props: MenuCardProps) {
           accessibilityState={{ disabled: finished }}
           onPress={() =>
             props.paymentInstalment(
-              Number(data.BookletId),
+              data.BookletId,
               data.InstallmentsRemainPrice ?? 0,
-              Number(data.BookletStateId),
+              data.BookletStateId,
               data.BookletCode,
             )
           }

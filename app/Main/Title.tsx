@@ -1,7 +1,7 @@
-import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { UiText } from '../components/UiText';
+import { StyleSheet, View } from 'react-native';
 
+import { BarButton } from '../../velkor/components/PageChrome/BarButton';
+import { UiText } from '../components/UiText';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 
@@ -18,14 +18,14 @@ export function Title({ navigation, colorTextTheme }: TitleProps) {
       <View style={styles.middle}>
         <UiText style={[styles.title, { color: colorTextTheme }]}>{AppLabels.payment_system}</UiText>
       </View>
-      <Pressable
-        style={styles.side}
+      <BarButton
+        icon="bars"
+        size={25}
+        color={colorTextTheme}
         onPress={() => navigation.openDrawer()}
-        accessibilityRole="button"
+        style={styles.side}
         testID="home-menu"
-      >
-        <FontAwesome name="bars" size={25} color={colorTextTheme} />
-      </Pressable>
+      />
     </View>
   );
 }

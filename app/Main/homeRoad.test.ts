@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { waitFor } from '@testing-library/react-native';
 
 import { withDemoServer } from '../../testing/screens/loginHarness';
 import type { HomeScreen } from './homeRoad';
@@ -56,12 +57,13 @@ describe('the booklet list', () => {
   });
 
   it('keeps only the answer of the latest load when an older one arrives late', async () => {
-    await demo().override({ path: BOOKLETS, body: answer([1]), delayMs: 300, times: 1 });
+    await demo().override({ path: BOOKLETS, body: answer([1]), hold: true, times: 1 });
     await demo().override({ path: BOOKLETS, body: answer([2]), times: 1 });
     const home = fakeScreen(load());
     const older = home.road.getList();
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(async () => expect(await demo().requests(BOOKLETS)).toHaveLength(1));
     await home.road.getList();
+    await demo().release();
     await older;
 
     expect(codes(home.state())).toEqual(['2']);
@@ -74,7 +76,7 @@ describe('the booklet list', () => {
     expect(home.state().listNotBook).toEqual([]);
     home.road._handleToggleShowAllPayment(false);
 
-    await new Promise((r) => setTimeout(r, 300));
+    await waitFor(async () => expect(await demo().requests(BOOKLETS)).toHaveLength(2));
     const bodies = (await demo().requests(BOOKLETS)).map(
       (r) => (r.body as { BookletStateId: number[] }).BookletStateId,
     );
@@ -104,9 +106,8 @@ describe('the booklet list', () => {
     const home = fakeScreen(load());
     home.road._onRefresh();
     expect(home.state().refreshing).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
 
-    expect(home.toasts).toEqual(['از اتصال اینترنت خود اطمینان حاصل فرمایید.']);
+    await waitFor(() => expect(home.toasts).toEqual(['از اتصال اینترنت خود اطمینان حاصل فرمایید.']));
     expect(home.state().refreshing).toBe(false);
     expect(await demo().requests(BOOKLETS)).toEqual([]);
   });
@@ -116,6 +117,7 @@ describe('the unread alert', () => {
   it.each([
     ['', false],
     [0, false],
+    [1, true],
     [3, true],
   ])('a route count of %p opens it: %p', (count, opens) => {
     const home = fakeScreen(load(), { countUnreadMessageUser: count });
@@ -130,9 +132,9 @@ describe('focus', () => {
     const home = fakeScreen(m);
     await AsyncStorage.setItem('showList', 'grid');
     home.road.willFocus();
-    await new Promise((r) => setTimeout(r, 20));
+    // The spinner ends once the layout has been read.
+    await waitFor(() => expect(home.state().showSpinner).toBe(false));
     expect(m.kept.homeKept.listLayout).toBe('grid');
-    expect(home.state().showSpinner).toBe(false);
     expect(home.screen.closeDrawer).toHaveBeenCalledTimes(1);
   });
 });

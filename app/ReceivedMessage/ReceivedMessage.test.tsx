@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import {
   MESSAGES,
   THEME,
@@ -60,8 +59,9 @@ describe('the messages screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('message-details-subject')).toHaveTextContent('یادآوری سررسید قسط'),
     );
+    // The number and the date are isolated left-to-right runs.
     expect(screen.getByTestId('message-details-note')).toHaveTextContent(
-      isolateLtrRuns('قسط دفترچه 1001 در تاریخ 1402/09/10 سررسید می شود.'),
+      'قسط دفترچه \u20661001\u2069 در تاریخ \u20661402/09/10\u2069 سررسید می شود.',
     );
     expect(screen.getByTestId('message-1-read')).toBeTruthy();
     expect((await reads()).map((r) => r.path)).toEqual([MESSAGES + '/1']);
@@ -124,6 +124,22 @@ describe('the messages screen', () => {
     expect(screen.getByTestId(TOAST)).toHaveTextContent(text, { exact: true });
     expect(screen.getByTestId('message-3-unread')).toBeTruthy();
     expect(await stored()).toBeNull();
+  });
+
+  it("counts a sender's message whose IsRead is null or missing as unread", async () => {
+    await demo().override({ path: MESSAGES, body: { Success: false, Message: 'پیامی در دسترس نیست' } });
+    await openMessages({
+      listMessageUser: [
+        { ...ROW, Id: 3, IsRead: null },
+        { ...ROW, Id: 4 },
+        { ...ROW, Id: 5, IsRead: true },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('message-3'));
+
+    await waitFor(() => expect(screen.getByTestId('message-3-read')).toBeTruthy());
+    await waitFor(async () => expect(await stored()).toBe('1'));
+    expect(screen.getByTestId('message-4-unread')).toBeTruthy();
   });
 
   it.each([

@@ -11,9 +11,9 @@ import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { CardListReceivedMessageUser } from './CardListReceivedMessageUser';
-import { MessageDetails } from './MessageDetails';
-import { MessageScreenFrame } from './MessageScreenFrame';
-import { messageCardStyle as card } from './messageCardStyle';
+import { MessageDetails } from '../messages/MessageDetails';
+import { MessageScreenFrame } from '../messages/MessageScreenFrame';
+import { messageCardStyle as card } from '../messages/messageCardStyle';
 import { createReceivedMessageRoad } from './receivedMessageRoad';
 import { receivedMessageState } from './receivedMessageState';
 import { UiText } from '../components/UiText';
@@ -43,7 +43,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
       accessibilityRole="button"
       testID="archive-button"
     >
-      <UiText style={styles.archiveText}>{AppLabels.archive}</UiText>
+      <UiText style={styles.archiveText}>{' ' + AppLabels.archive}</UiText>
     </Pressable>
   );
 

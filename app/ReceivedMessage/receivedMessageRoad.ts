@@ -1,10 +1,10 @@
 import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
-import { items } from '../api/decode';
-import { guardedCall } from '../api/guardedCall';
-import { notificationMessage, type NotificationMessage } from '../api/records';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
+import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { latestOnly } from '../helpers/latestOnly';
 import type { StateChange } from '../hooks/useScreenState';
+import { messageRows, type MessageValues } from '../messages/messageRows';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
 import type { ReceivedMessageState } from './receivedMessageState';
@@ -17,14 +17,6 @@ export interface ReceivedMessageScreen {
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
-
-/** The values of a message card that its tap hands over. */
-export type MessageValues = Pick<
-  NotificationMessage,
-  'Id' | 'Subject' | 'Note' | 'UpdateDate' | 'UpdateTime'
->;
-
-export const messageRows = items(notificationMessage);
 
 /** The messages whose IsRead is not true. */
 export const countUnread = (list: readonly NotificationMessage[]) =>
@@ -68,7 +60,8 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
     return list[position]?.Id === Id ? position : list.findIndex((m) => m.Id === Id);
   }
 
-  async function showDetailsThisMessage(position: number, values: MessageValues) {
+  // One read marking at a time, whichever card started it.
+  const showDetailsThisMessage = oneAtATime(async (position: number, values: MessageValues) => {
     if (screen.get().listMessage[position]?.IsRead === true) {
       showModalMessage(position, values);
       return;
@@ -82,7 +75,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
       showModalMessage(indexOf(position, values.Id), values);
       storeCount();
     } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
-  }
+  });
 
   function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
     screen.set(({ listMessage }) => ({

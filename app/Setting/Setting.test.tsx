@@ -52,8 +52,8 @@ describe('the fingerprint row', () => {
     const view = await openMenu();
     fireEvent.press(screen.getByTestId('setting-row-Fingerprint'));
     await waitFor(() => expect(view.probe('Fingerprint')).not.toBeNull());
-    const { token, ...theme } = DARK_PARAMS;
-    expect(token).toBeDefined();
+    const { token: _token, ...theme } = DARK_PARAMS;
+    expect(view.probe('Fingerprint')).not.toHaveProperty('token');
     expect(view.probe('Fingerprint')).toEqual(theme);
   });
 

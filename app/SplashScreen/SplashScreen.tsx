@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
+import { isLightSplash } from '../context/themes';
 import { _retrieveTheme } from '../storage';
-
-/** The light background unless the stored theme is "" or "dark"; a failed read also gives light. */
-export const isLightSplash = (theme: string | undefined) => theme !== '' && theme !== AppLabels.lableDark;
 
 export function SplashScreen() {
   const [background, setBackground] = useState(icons.background_dark);

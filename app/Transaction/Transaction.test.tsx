@@ -188,6 +188,30 @@ describe('re-check of a transaction', () => {
     expect(screen.queryByTestId('login-toast')).toBeNull();
   });
 
+  it('a replaced row keeps the re-checked Id, so its next re-check asks for the same transaction', async () => {
+    const answered = { ...transactionPage(0, 1, 5)[0], Id: 999, IdKeyExternal: 501 };
+    await demoServer().override({
+      method: 'PATCH',
+      path: RETRY + '101',
+      body: { Success: true, Message: '', Result: answered },
+    });
+    await demoServer().override({
+      method: 'PATCH',
+      path: REGISTER + '501/101',
+      body: { Success: true, Message: '', Result: { ...answered, TransactionStatusName: 'موفق' } },
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('transaction-againTry-5'));
+    await waitFor(() => expect(screen.getByTestId('transaction-state-5')).toHaveTextContent('موفق'));
+
+    fireEvent.press(screen.getByTestId('transaction-againTry-5'));
+    await waitFor(async () =>
+      expect((await demoServer().requests()).filter((r) => r.path.startsWith(RETRY))).toHaveLength(2),
+    );
+    const rechecked = (await demoServer().requests()).filter((r) => r.path.startsWith(RETRY));
+    expect(rechecked.map((r) => r.path)).toEqual([RETRY + '101', RETRY + '101']);
+  });
+
   it.each([
     ['still pending', null, 'تراکنش هنوز توسط بانک نهایی نشده است'],
     ['refused', { Success: false, Message: 'تراکنش یافت نشد' }, 'تراکنش یافت نشد'],

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import type { TransactionInfo } from '../api/records';
 import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
+import { ThemeBackground } from '../components/ThemeBackground';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
@@ -48,6 +49,7 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
     details: NO_DETAILS,
     isShowModalMoreDetails: false,
     showSpinner: false,
+    pagesOnTheWay: 0,
   }));
   const { showToast, toastElement } = useScreenToast(TOAST_MS);
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
@@ -76,7 +78,8 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
   return (
     <View style={styles.fill} testID="route-Transaction">
       <ThemeStatusBar theme={theme.theme} dark="app" />
-      <ImageBackground source={theme.background} style={styles.fill} resizeMode="cover">
+      <View style={styles.fill}>
+        <ThemeBackground source={theme.background} />
         <TransactionHeader
           colorTextTheme={colorTextTheme}
           textSearch={state.text_search}
@@ -111,14 +114,14 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
           style={styles.fill}
           testID="transaction-list"
         />
-      </ImageBackground>
+      </View>
       <MoreDetailsModal
         visible={state.isShowModalMoreDetails}
         values={state.details}
         onClose={road.closeShowModal_MoreDetails}
       />
       {excel.excelPopups}
-      <SpinnerOverlay visible={state.showSpinner} />
+      <SpinnerOverlay visible={state.showSpinner || state.pagesOnTheWay > 0} />
       {toastElement}
     </View>
   );

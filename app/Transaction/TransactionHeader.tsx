@@ -1,6 +1,7 @@
 import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { UiTextInput } from '../components/UiTextInput';
 import { AppLabels } from '../config/AppLabels';
 import { UiText } from '../components/UiText';
 import { FONT_FAMILY } from '../config/fonts';
@@ -58,8 +59,7 @@ export function TransactionHeader({
         >
           <FontAwesome name="search" size={20} color="#7f8da2" />
         </Pressable>
-        <TextInput
-          allowFontScaling={false}
+        <UiTextInput
           value={textSearch === 0 ? '' : textSearch}
           onChangeText={onChangeSearch}
           onSubmitEditing={onSearch}

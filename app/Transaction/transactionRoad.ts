@@ -1,6 +1,6 @@
 import { _GetInstallmentBookletPayments, _GetRetryAgain, _ListTransaction } from '../api/client';
 import { items, result } from '../api/decode';
-import { guardedCall, type Guarded } from '../api/guardedCall';
+import { guardedCall, oneAtATime, type Guarded } from '../api/guardedCall';
 import { transactionInfo, type TransactionInfo } from '../api/records';
 import { URLS } from '../api/URLS';
 import { AppLabels } from '../config/AppLabels';
@@ -28,6 +28,8 @@ export interface TransactionState {
   details: MoreDetailArgs;
   isShowModalMoreDetails: boolean;
   showSpinner: boolean;
+  /** Pages asked and not yet answered; the spinner shows while there are any. */
+  pagesOnTheWay: number;
 }
 
 /** What the road uses of the transactions screen. */
@@ -64,12 +66,17 @@ export function createTransactionRoad(screen: TransactionScreen) {
   const list = () => parts!.list;
 
   const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
+  // A page's spinner is its own, so that the focus step's read cannot hide it while the page is on its way.
+  const pageSpinner = {
+    show: () => screen.set((s) => ({ pagesOnTheWay: s.pagesOnTheWay + 1 })),
+    hide: () => screen.set((s) => ({ pagesOnTheWay: s.pagesOnTheWay - 1 })),
+  };
 
   /** One page of the list, with the search box's content of this time as filter. */
   async function getList(page: number): Promise<PageResult<TransactionInfo>> {
     const { token, text_search } = screen.get();
     const outcome = await guardedCall({
-      spinner,
+      spinner: pageSpinner,
       call: () => _ListTransaction(token, text_search, page, ROWS_PER_PAGE),
       read: items(transactionInfo),
     });
@@ -94,12 +101,13 @@ export function createTransactionRoad(screen: TransactionScreen) {
     screen.set({ text_search: text });
   }
 
-  function search() {
+  const search = oneAtATime(() => {
     if (screen.get().text_search === '') screen.set({ text_search: 0 });
-    void report(list().reload({ clear: true }));
-  }
+    return report(list().reload({ clear: true }));
+  });
 
-  async function againTry(id: TransactionInfo['Id'], index: number) {
+  // One re-check at a time, whichever row's button started it.
+  const againTry = oneAtATime(async (id: TransactionInfo['Id'], index: number) => {
     const { token } = screen.get();
     const checked = await guardedCall({
       spinner,
@@ -125,7 +133,7 @@ export function createTransactionRoad(screen: TransactionScreen) {
     } else {
       screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
     }
-  }
+  });
 
   function moreDetail(...details: MoreDetailArgs) {
     screen.set({ details, isShowModalMoreDetails: true });

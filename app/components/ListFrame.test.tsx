@@ -83,14 +83,17 @@ describe('ListFrame', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the empty text in place of an empty list, and nothing without one', () => {
+  it('shows the empty text in place of an empty list; without one, a table keeps its title row', () => {
     const { rerender } = render(
       <ListFrame rows={[]} layout={AppLabels.lableGrid} table={table} emptyText={AppLabels.no_data} />,
     );
     expect(screen.getByText(AppLabels.no_data)).toBeTruthy();
     expect(screen.queryByText('ردیف')).toBeNull();
 
-    rerender(<ListFrame rows={[]} layout={AppLabels.lableGrid} table={table} />);
+    rerender(<ListFrame rows={[]} layout={AppLabels.lableGrid} renderCard={renderCard} table={table} />);
+    expect(screen.getByText('شماره دفترچه')).toBeTruthy();
+
+    rerender(<ListFrame rows={[]} layout={AppLabels.lableColumn} renderCard={renderCard} table={table} />);
     expect(screen.toJSON()).toBeNull();
   });
 

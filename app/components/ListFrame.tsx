@@ -3,13 +3,13 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { UiText } from './UiText';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { TableTitleRow, tableWidth, type ListColumn } from './TableRow';
@@ -45,7 +45,10 @@ export type ListFrameProps<T> = Forms<T> & {
   layout?: string;
   /** Fired when the end comes within half the visible length. */
   onEndReached?: () => void;
-  /** Shown centred in place of an empty list; without it an empty list shows nothing. */
+  /**
+   * Shown centred in place of an empty list; without it an empty list shows nothing, or, as a table,
+   * its title row alone.
+   */
   emptyText?: string;
   keyOf?: (row: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
@@ -61,13 +64,19 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
   const { rows, layout, onEndReached, emptyText, style, testID } = props;
   const keyOf = props.keyOf ?? ((_: T, index: number) => String(index));
 
-  if (rows.length === 0) {
+  // The form in force: a table keeps its title row when it has no rows.
+  const table =
+    props.renderCard === undefined
+      ? props.table
+      : props.table !== undefined && layout !== AppLabels.lableColumn
+        ? props.table
+        : undefined;
+
+  if (rows.length === 0 && (emptyText !== undefined || table === undefined)) {
     if (emptyText === undefined) return null;
     return (
       <View style={[styles.empty, style]} testID={testID}>
-        <Text allowFontScaling={false} style={styles.emptyText}>
-          {emptyText}
-        </Text>
+        <UiText style={styles.emptyText}>{emptyText}</UiText>
       </View>
     );
   }
@@ -84,10 +93,7 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
       {...BATCHING}
     />
   );
-  let table: ListTable<T>;
-  if (props.renderCard === undefined) table = props.table;
-  else if (props.table !== undefined && layout !== AppLabels.lableColumn) table = props.table;
-  else return cards(props.renderCard);
+  if (table === undefined) return props.renderCard ? cards(props.renderCard) : null;
   return (
     <TableFrame
       table={table}

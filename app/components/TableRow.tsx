@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { UiText } from './UiText';
 import { AppConfig } from '../config/AppConfig';
 import { FONT_FAMILY } from '../config/fonts';
 
@@ -39,9 +40,7 @@ export function TableRow({ columns, cells, lineWidth = 0.5, style, textStyle, te
             ]}
           >
             {typeof cell === 'string' || typeof cell === 'number' ? (
-              <Text allowFontScaling={false} style={[styles.text, textStyle]}>
-                {cell}
-              </Text>
+              <UiText style={[styles.text, textStyle]}>{cell}</UiText>
             ) : (
               cell
             )}

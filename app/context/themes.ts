@@ -39,6 +39,9 @@ export const lightTheme: ThemeColors = {
   backgroundColorHeader: AppLabels.color_blur_light,
 };
 
+/** The splash and the first route: the light background unless the stored theme is "" or "dark"; a failed read also gives light. */
+export const isLightSplash = (theme: string | undefined) => theme !== '' && theme !== AppLabels.lableDark;
+
 /** The set of a stored theme value: "light" gives the light set, anything else the dark set. */
 export const themeFor = (stored: string | null | undefined): ThemeColors =>
   stored === AppLabels.lableLight ? lightTheme : darkTheme;

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
+import { useOneAtATime } from '../api/guardedCall';
 import { ExcelDonePopup } from './ExcelDonePopup';
 import { createExcelRoad, type ExcelFile, type ExcelHost } from './excelRoad';
 
@@ -20,9 +21,10 @@ export interface ExcelExport {
 export function useExcelExport(host: ExcelHost): ExcelExport {
   const [file, setFile] = useState<ExcelFile | null>(null);
   const road = createExcelRoad({ ...host, openModalExcel: setFile });
+  // One export at a time, whichever of the screen's Excel buttons started it.
+  const exportList = useOneAtATime(road.getPermissionAndroidToGetExcel);
   return {
-    getPermissionAndroidToGetExcel: (url, body, fileName) =>
-      void road.getPermissionAndroidToGetExcel(url, body, fileName),
+    getPermissionAndroidToGetExcel: (url, body, fileName) => void exportList(url, body, fileName),
     // The settings pop-up is drawn once for the whole app, by the router.
     excelPopups: <ExcelDonePopup file={file} readModalExcelToExit={() => setFile(null)} />,
   };

@@ -1,3 +1,4 @@
+import { seed } from '../../demo-server/data';
 import { priceSeparator } from './priceSeparator';
 import { RANDOM_COLORS, RandomColor } from './RandomColor';
 import { subStringName } from './subStringName';
@@ -60,13 +61,16 @@ describe('RandomColor', () => {
 
 describe('EnumTransactionStatusId', () => {
   it('numbers the states as the server does', () => {
-    expect(EnumTransactionStatusId).toEqual({
-      Pending: 1,
-      Unknown: 2,
-      Finalized: 3,
-      UnSuccessful: 4,
-      Successful: 5,
-    });
+    // The server's transactions carry each state's name beside its number.
+    const named: Record<string, keyof typeof EnumTransactionStatusId> = {
+      'در انتظار پرداخت': 'Pending',
+      نامشخص: 'Unknown',
+      'نهایی شده': 'Finalized',
+      ناموفق: 'UnSuccessful',
+      موفق: 'Successful',
+    };
+    const server = seed().transactions.map((t) => [named[t.TransactionStatusName], t.TransactionStatusId]);
+    expect(Object.fromEntries(server)).toEqual(EnumTransactionStatusId);
   });
 
   it.each([

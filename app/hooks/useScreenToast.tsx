@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { useToast, type Toast } from '../../velkor/components/toast/useToast';
 import { FONT_FAMILY } from '../config/fonts';
 
 /** How long a screen's toast stays unless the screen says otherwise. */
 export const TOAST_MS = 3000;
 
-const view = (text: string) => (
-  <Text allowFontScaling={false} style={styles.text}>
-    {text}
-  </Text>
-);
+const view = (text: string) => <UiText style={styles.text}>{text}</UiText>;
 
 /** A screen's own toast, shown for a fixed time (durationMs; the home and transactions screens take 2000). */
 export function useScreenToast(durationMs: number = TOAST_MS): Toast {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -31,14 +32,10 @@ export function FcmAlert() {
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title} allowFontScaling={false}>
-            {isolateLtrRuns(message.title)}
-          </Text>
+          <UiText style={styles.title}>{isolateLtrRuns(message.title)}</UiText>
           <HtmlText html={message.body} style={styles.body} />
           <Pressable onPress={close} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText} allowFontScaling={false}>
-              {AppLabels.close}
-            </Text>
+            <UiText style={styles.buttonText}>{AppLabels.close}</UiText>
           </Pressable>
         </View>
       </View>

@@ -1,14 +1,16 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { isolateLtrRuns } from '../../velkor/helpers/bidi';
 import { parseHtml } from './htmlText';
 
 export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
   return (
-    <Text style={style} allowFontScaling={false}>
+    <UiText style={style}>
       {parseHtml(html).map((run, i) => (
-        <Text
+        <UiText
           key={i}
+          font={null}
           style={{
             fontWeight: run.bold ? 'bold' : undefined,
             fontStyle: run.italic ? 'italic' : undefined,
@@ -16,8 +18,8 @@ export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
           }}
         >
           {isolateLtrRuns(run.text)}
-        </Text>
+        </UiText>
       ))}
-    </Text>
+    </UiText>
   );
 }

@@ -16,6 +16,11 @@ export interface Storage {
 type DeviceSim = DeviceSimSurface;
 
 const CLOCK_START = Date.parse('2026-12-28T09:00:00Z');
+/**
+ * Where the frozen clock stops: the clock runs from its start until the pause, so the pause must lie
+ * beyond any time that the two calls can take on a busy machine (the day stays the same).
+ */
+const CLOCK_PAUSE = CLOCK_START + 60 * 60_000;
 
 export class App {
   constructor(
@@ -45,7 +50,7 @@ export class App {
     await this.seed({ keyValue, protected: storage.protected });
     if (frozenClock) {
       await this.page.clock.install({ time: CLOCK_START });
-      await this.page.clock.pauseAt(CLOCK_START + 1);
+      await this.page.clock.pauseAt(CLOCK_PAUSE);
     }
     await this.page.goto(this.demo.baseURL + '/');
   }

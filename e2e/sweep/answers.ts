@@ -17,7 +17,8 @@ export const SERVER_MESSAGE = 'خرابی موقت سرور';
 export interface BadAnswer {
   status: number;
   body: unknown;
-  delayMs?: number;
+  /** Never answered while the test runs. */
+  hold?: boolean;
   /** The failure text shown for it (undefined: the row decides). */
   text?: string;
 }
@@ -39,7 +40,7 @@ export const BAD_ANSWERS: Record<Exclude<AnswerKind, 'a row of nulls'>, BadAnswe
     text: '* عدم اعتبار توکن *\nتوکن نامعتبر است. لطفا دوباره وارد شوید',
   },
   // Past the clients' 10000 ms: the test moves the page's clock over it.
-  'no answer': { status: 200, body: { Success: true }, delayMs: 20_000, text: 'خطا\n' + TRY_AGAIN },
+  'no answer': { status: 200, body: { Success: true }, hold: true, text: 'خطا\n' + TRY_AGAIN },
   'Success without Result or Items': { status: 200, body: { Success: true, Message: '' }, text: TRY_AGAIN },
 };
 

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { MyContext, MyContextProvider, type MyContextValue } from '../../app/context/MyContext';
 import type { ThemeParams } from '../../app/navigation/ScreenParams';
-import { Theme } from '../../app/Theme/Theme';
-import { TypeOfShowList } from '../../app/TypeOfShowList/TypeOfShowList';
+import { Theme } from '../../app/Setting/choice/Theme';
+import { TypeOfShowList } from '../../app/Setting/choice/TypeOfShowList';
 import { Setting } from '../../app/Setting/Setting';
 
 const Stack = createNativeStackNavigator();

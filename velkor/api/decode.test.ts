@@ -1,4 +1,4 @@
-import { amount, id, items, listOf, record, text } from './decode';
+import { amount, flag, id, items, listOf, record, text } from './decode';
 
 it.each([
   ['a text', 'سلام', 'سلام', null],
@@ -7,11 +7,25 @@ it.each([
   ['null', null, '', null],
   ['missing', undefined, '', null],
   ['not a number', 'abc', 'abc', null],
+  ['an empty text', '', '', null],
+  ['blanks', '   ', '   ', null],
   ['NaN', Number.NaN, '', null],
   ['a record', { a: 1 }, '', null],
 ])('%s reads as text %p and as amount %p', (_, value, asText, asAmount) => {
   expect(text(value)).toBe(asText);
   expect(amount(value)).toBe(asAmount);
+});
+
+it.each([
+  [true, true],
+  ['true', false],
+  [1, false],
+  ['false', false],
+  [false, false],
+  [null, false],
+  [undefined, false],
+])('the flag %p reads as %p', (value, read) => {
+  expect(flag(value)).toBe(read);
 });
 
 const message = record({ Id: id, Subject: text, Price: amount });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { UiText } from './UiText';
 import { FONT_FAMILY } from '../fonts';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -19,11 +20,7 @@ interface TimeProps {
 
 export function Time({ time, colorText }: TimeProps) {
   if (!(time > 0)) return null;
-  return (
-    <Text allowFontScaling={false} style={[styles.text, { color: colorText }]}>
-      {timeLabel(time)}
-    </Text>
-  );
+  return <UiText style={[styles.text, { color: colorText }]}>{timeLabel(time)}</UiText>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { UiText } from '../components/UiText';
 import { permissions } from '../../platform/permissions';
 import { useBackHandler } from '../components/back/useBackHandler';
 import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
@@ -36,13 +37,13 @@ export function AppSettingsPopup() {
     <Modal transparent visible onRequestClose={close}>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID="app-settings-popup">
-          <Text style={[styles.message, { color: texts.messageColor }]} allowFontScaling={false}>
+          <UiText font={null} style={[styles.message, { color: texts.messageColor }]}>
             {texts.message}
-          </Text>
+          </UiText>
           <Pressable onPress={openSettings} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText} allowFontScaling={false}>
+            <UiText font={null} style={styles.buttonText}>
               {texts.setting}
-            </Text>
+            </UiText>
           </Pressable>
         </Animated.View>
       </View>

@@ -1,4 +1,5 @@
 import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
+import { oneAtATime } from '../../api/guardedCall';
 import { getRowFrom } from '../../api/paging';
 import { URLS } from '../../api/URLS';
 import { AppLabels } from '../../config/AppLabels';
@@ -107,7 +108,13 @@ export function createBookletListsRoad(screen: ListsScreen) {
     screen.setSum(sumAllTotalPrice_BuyProduct(report.rows));
   }
 
-  return { detailsPayment, handleLoadMoreListCard_Payment, detailsInstalment, buyProduct };
+  // Each card button loads once at a time.
+  return {
+    detailsPayment: oneAtATime(detailsPayment),
+    handleLoadMoreListCard_Payment,
+    detailsInstalment: oneAtATime(detailsInstalment),
+    buyProduct: oneAtATime(buyProduct),
+  };
 }
 
 export type BookletListsRoad = ReturnType<typeof createBookletListsRoad>;

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { UiTextInput } from '../../components/UiTextInput';
 import { AppConfig } from '../../config/AppConfig';
 import { AppLabels } from '../../config/AppLabels';
 import { FONT_FAMILY } from '../../config/fonts';
@@ -25,8 +26,7 @@ export function PaymentAmountPopup(props: PaymentAmountPopupProps) {
       testID="payment-amount-popup"
     >
       <View style={styles.body}>
-        <TextInput
-          allowFontScaling={false}
+        <UiTextInput
           keyboardType="numeric"
           placeholder={AppLabels.pricePayment}
           value={pricePayment}

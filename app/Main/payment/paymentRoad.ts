@@ -1,5 +1,3 @@
-import { links } from '../../../platform/links';
-import { isWebLink } from '../../../velkor/helpers/webLink';
 import {
   _DetailsTransactionForOne,
   _GetGeneratePaymentParameters,
@@ -12,11 +10,20 @@ import { readReturnLink } from '../../api/returnLink';
 import { AppLabels } from '../../config/AppLabels';
 import { isTransactionFinished } from '../../helpers/transactionStatus';
 import { priceSeparator } from '../../helpers/priceSeparator';
+import { handleClick } from '../handleClick';
 import { amountOf, offersBreakdown, typedPrice } from './paymentAmount';
-import { firstPriceReply, gatewayReply, offerPriceReply, transactionOutcome } from './paymentReplies';
+import {
+  firstPriceReply,
+  gatewayReply,
+  madeForBooklet,
+  offerPriceReply,
+  transactionOutcome,
+} from './paymentReplies';
 import { paymentSession as session } from './paymentSession';
 
-/** The payment's part of the home screen's state. */
+/** A booklet's identifier, as the server sent it. */
+export type Id = number | string;
+
 /** What the payment road uses of the home screen. */
 export interface PaymentHost {
   showToast(text: string): void;
@@ -84,9 +91,9 @@ export function createPaymentRoad(screen: PaymentScreen) {
   }
 
   async function showModalForPayment(
-    bookletId: number,
+    bookletId: Id,
     _remainPrice: number,
-    _bookletState: number,
+    _bookletState: Id,
     bookletCode: string,
   ) {
     const reply = await call({
@@ -142,25 +149,15 @@ export function createPaymentRoad(screen: PaymentScreen) {
     const amount = amountToSend();
     if (amount === null) return;
     cancelToExit();
-    void paymentInstalment(session.bookletId, amount, session.bookletCode);
+    return paymentInstalment(session.bookletId, amount, session.bookletCode);
   }
 
-  async function paymentInstalment(bookletId: number, amount: number, bookletCode: string) {
+  async function paymentInstalment(bookletId: Id, amount: number, bookletCode: string) {
     const reply = await call({
       call: () => _GetGeneratePaymentParameters(host.token(), amount, bookletId, bookletCode),
       read: gatewayReply,
     });
-    if (reply) await openGateway(reply.UrlPaymentGatewayRedirect);
-  }
-
-  /** Only a web address goes to the browser. */
-  async function openGateway(url: string) {
-    try {
-      if (!isWebLink(url)) throw new Error('not a web address');
-      await links.openURL(url);
-    } catch {
-      host.showToast(AppLabels.tryAgain);
-    }
+    if (reply) await handleClick(reply.UrlPaymentGatewayRedirect);
   }
 
   /**
@@ -184,6 +181,11 @@ export function createPaymentRoad(screen: PaymentScreen) {
       read: transactionOutcome,
     });
     if (!transaction) return false;
+    // A link that pairs the transaction with another booklet registers nothing.
+    if (!madeForBooklet(transaction, bookletId)) {
+      host.showToast(AppLabels.tryAgain);
+      return true;
+    }
     if (!isTransactionFinished(transaction.TransactionStatusId)) {
       host.showToast(transaction.BankTrackingDescription);
       return true;

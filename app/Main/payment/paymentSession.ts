@@ -1,6 +1,6 @@
 /** Values of the payment that outlive the home screen (one set for the whole run of the app). */
 export const paymentSession = {
-  bookletId: 0,
+  bookletId: 0 as number | string,
   bookletCode: '',
   /** The amount first proposed by the server. */
   firstPrice: null as number | null,

@@ -11,10 +11,13 @@ const mockDevice = {
   backListeners: [] as (() => boolean)[],
   opened: [] as string[],
   initialUrl: null as string | null,
+  /** What the system answers when asked whether it can open an address. */
+  canOpen: true,
 };
 jest.mock('../../../platform/links', () => ({
   links: {
     openURL: async (url: string) => void mockDevice.opened.push(url),
+    canOpenURL: async () => mockDevice.canOpen,
     getInitialURL: async () => mockDevice.initialUrl,
     addLinkListener(listener: (url: string) => void) {
       mockDevice.linkListeners.add(listener);
@@ -56,6 +59,7 @@ beforeEach(async () => {
   mockDevice.backListeners.length = 0;
   mockDevice.opened.length = 0;
   mockDevice.initialUrl = null;
+  mockDevice.canOpen = true;
   // Each test is a new run of the app.
   jest
     .requireActual<typeof import('./paymentSession')>('./paymentSession')
@@ -261,9 +265,8 @@ describe('paying', () => {
     const home = await openAmount();
     fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByTestId('payment-pay'));
-    await settle();
 
-    expect(home.toasts).toEqual(['لطفا اطلاعات را صحیح وارد نمایید']);
+    await waitFor(() => expect(home.toasts).toEqual(['لطفا اطلاعات را صحیح وارد نمایید']));
     expect(screen.getByTestId('payment-amount-popup')).toBeOnTheScreen();
     expect(await paths()).not.toContain('PUT ' + TRANSACTION);
   });
@@ -280,16 +283,6 @@ describe('paying', () => {
         }),
       'درگاه غیرفعال',
     ],
-    [
-      'given a gateway address that is not a web page',
-      () =>
-        demo().override({
-          method: 'PUT',
-          path: TRANSACTION,
-          body: { Success: true, Result: { UrlPaymentGatewayRedirect: 'javascript:alert(1)' } },
-        }),
-      TRY_AGAIN,
-    ],
   ])('%s, opens nothing', async (_case, arrange, text) => {
     const home = await openAmount();
     await arrange();
@@ -298,6 +291,28 @@ describe('paying', () => {
     await waitFor(() => expect(home.toasts).toEqual([text]));
     expect(mockDevice.opened).toEqual([]);
     expect(screen.queryByTestId('payment-amount-popup')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a gateway address that is not a web page',
+      () =>
+        demo().override({
+          method: 'PUT',
+          path: TRANSACTION,
+          body: { Success: true, Result: { UrlPaymentGatewayRedirect: 'javascript:alert(1)' } },
+        }),
+    ],
+    ['a gateway page that the system says it cannot open', () => void (mockDevice.canOpen = false)],
+  ])('given %s, opens nothing and shows nothing', async (_case, arrange) => {
+    const home = await openAmount();
+    await arrange();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+
+    await waitFor(async () => expect(await paths()).toContain('PUT ' + TRANSACTION));
+    await waitFor(() => expect(home.spinner()).toBe(0));
+    await settle();
+    expect([mockDevice.opened, home.toasts]).toEqual([[], []]);
   });
 
   it('cancel and the back key close the pop-ups and send nothing', async () => {
@@ -334,6 +349,18 @@ describe('the return link', () => {
       expect.arrayContaining(['POST ' + ONE_TRANSACTION(id), 'PATCH ' + REGISTER(502, id)]),
     );
     expect(home.spinner()).toBe(0);
+  });
+
+  it('registers nothing when the link pairs the transaction with another booklet of the customer', async () => {
+    const id = await bankTransaction(3, DIRECT);
+    const home = renderHome();
+
+    await openLink(`app://pay.kovira.app/return_from_payment/${id}/${WITH_BREAKDOWN.id}`);
+
+    await waitFor(() => expect(home.toasts).toEqual([TRY_AGAIN]));
+    const asked = await paths();
+    expect(asked).toContain('POST ' + ONE_TRANSACTION(id));
+    expect(asked.filter((p) => p.startsWith(`PATCH ${PATHS.registerPayment}/`))).toEqual([]);
   });
 
   it('shows the bank description of a transaction it did not finish, and registers nothing', async () => {
@@ -381,9 +408,9 @@ describe('the return link', () => {
   it('only writes the link that started the app to the console', async () => {
     mockDevice.initialUrl = 'app://pay.kovira.app/return_from_payment/105/502';
     const home = renderHome();
-    await settle();
 
-    expect(console.log).toHaveBeenCalledWith('in initial url:', mockDevice.initialUrl);
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('in initial url:', mockDevice.initialUrl));
+    await settle();
     expect(home.toasts).toEqual([]);
     expect(await paths()).not.toContain('POST ' + ONE_TRANSACTION(105));
   });

@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
 import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
+import { useOneAtATime } from '../../api/guardedCall';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState, type PaymentHost } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type Id, type PaymentHost } from './paymentRoad';
 
 export type { PaymentHost } from './paymentRoad';
 
 export interface PaymentRoad {
-  showModalForPayment(
-    bookletId: number,
-    remainPrice: number,
-    bookletState: number,
-    bookletCode: string,
-  ): void;
+  showModalForPayment(bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string): void;
   /** The amount and breakdown pop-ups, drawn over the home screen. */
   paymentPopups: ReactElement | null;
 }
@@ -46,11 +42,10 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     onBack: () => road.cancelToExit(),
   });
 
-  const showModalForPayment = useCallback(
-    (bookletId: number, remainPrice: number, bookletState: number, bookletCode: string) =>
-      void road.showModalForPayment(bookletId, remainPrice, bookletState, bookletCode),
-    [road],
-  );
+  // Each button that sends a call of the road sends once at a time.
+  const showModalForPayment = useOneAtATime(road.showModalForPayment);
+  const confirmContinue = useOneAtATime(road.confirmContinue);
+  const confirmForPayment = useOneAtATime(road.confirmForPayment);
 
   let paymentPopups: ReactElement | null = null;
   if (state.isShowModalForPayment)
@@ -59,8 +54,8 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
         pricePayment={state.pricePayment}
         isShowBtnInquiryInModalPayment={state.isShowBtnInquiryInModalPayment}
         setPrice={road.setPrice}
-        confirmContinue={() => void road.confirmContinue()}
-        confirmForPayment={road.confirmForPayment}
+        confirmContinue={() => void confirmContinue()}
+        confirmForPayment={() => void confirmForPayment()}
         cancelToExit={road.cancelToExit}
       />
     );
@@ -68,7 +63,7 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     paymentPopups = (
       <PaymentBreakdownPopup
         state={state}
-        confirmForPayment={road.confirmForPayment}
+        confirmForPayment={() => void confirmForPayment()}
         editPriceForPayment={road.editPriceForPayment}
         cancelToExit={road.cancelToExit}
       />

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { UiText } from '../UiText';
 import { useBackHandler } from '../back/useBackHandler';
 import { FONT_FAMILY } from '../../fonts';
 
@@ -66,12 +67,9 @@ export function BottomSheet({
         />
         <View style={[styles.sheet, fixedHeight ? { height } : { minHeight: height, maxHeight: tallest }]}>
           <View style={[styles.titleBand, { backgroundColor: backgroundColor_ }]}>
-            <Text
-              allowFontScaling={false}
-              style={[styles.title, { color: backgroundTextColor, fontFamily, fontSize: titleSize }]}
-            >
+            <UiText style={[styles.title, { color: backgroundTextColor, fontFamily, fontSize: titleSize }]}>
               {title}
-            </Text>
+            </UiText>
             {titleAccessory}
           </View>
           <View style={styles.body}>{children}</View>

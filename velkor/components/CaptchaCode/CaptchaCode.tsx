@@ -1,9 +1,12 @@
 import { FontAwesome } from '../IconFont/FontAwesome';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { UiText } from '../UiText';
+import { UiTextInput } from '../UiTextInput';
 import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -63,7 +66,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     [showToast],
   );
 
-  const getCaptchaImage = async () => {
+  const getCaptchaImage = useOneAtATime(async () => {
     if (!(await network.isOnline().catch(() => false))) {
       showToastModal(VelkorLabels.no_internet);
       return;
@@ -96,7 +99,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     sessionId.current = reply.SessionId;
     setImage(reply.CaptchaImage);
     props.setSessionId(reply.SessionId);
-  };
+  });
 
   const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
   useEffect(() => {
@@ -131,12 +134,9 @@ export function CaptchaCode(props: CaptchaCodeProps) {
       testID="captcha-dialog"
     >
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.prompt}>
-          {VelkorLabels.text_captcha}
-        </Text>
+        <UiText style={styles.prompt}>{VelkorLabels.text_captcha}</UiText>
         <View style={styles.row}>
-          <TextInput
-            allowFontScaling={false}
+          <UiTextInput
             value={text}
             onChangeText={(typed) => setText(fieldText(typed))}
             maxLength={CAPTCHA_MAX_LENGTH}

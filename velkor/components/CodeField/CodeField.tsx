@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { UiText } from '../UiText';
+import { UiTextInput } from '../UiTextInput';
 import { CELL_COUNT } from '../../constants';
 import { FONT_FAMILY } from '../../fonts';
 
@@ -40,12 +42,10 @@ export function CodeField({ value, onChangeText, testID = 'code-field' }: CodeFi
           onPress={() => focusCell(cell)}
           style={[styles.cell, cell === activeCell && styles.activeCell]}
         >
-          <Text allowFontScaling={false} style={styles.digit}>
-            {value[cell] ?? (cell === activeCell ? '|' : '')}
-          </Text>
+          <UiText style={styles.digit}>{value[cell] ?? (cell === activeCell ? '|' : '')}</UiText>
         </Pressable>
       ))}
-      <TextInput
+      <UiTextInput
         ref={input}
         testID={`${testID}-input`}
         value={value}
@@ -57,7 +57,6 @@ export function CodeField({ value, onChangeText, testID = 'code-field' }: CodeFi
         autoComplete="sms-otp"
         maxLength={CELL_COUNT}
         caretHidden
-        allowFontScaling={false}
         style={styles.hiddenInput}
       />
     </View>

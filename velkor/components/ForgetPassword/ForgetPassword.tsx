@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { UiTextInput } from '../UiTextInput';
 import { _ForgetPassword, _TwoFactorAuthCodeWithServiceCallNu } from '../../api/client';
 import { guardedCall } from '../../api/guardedCall';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { convertNumber_toEnglish } from '../../helpers/text';
 import { VelkorLabels } from '../../labels/VelkorLabels';
@@ -54,7 +56,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
   const spinner = { show: () => props.showSpinner(), hide: () => props.hideSpinner() };
   const noBaseUrl = () => (props.baseUrl ? undefined : VelkorLabels.empty_baseUrl_idDastiResource);
 
-  const sendCodeSms = async () => {
+  const sendCodeSms = useOneAtATime(async () => {
     const { baseUrl, IdWebSystem, User_Agent } = props;
     if (userName === '') return showToast(VelkorLabels.inter_correct_data);
     if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
@@ -83,9 +85,9 @@ export function ForgetPassword(props: ForgetPasswordProps) {
     props.showToast(outcome.message);
     countdown.start(outcome.value);
     setStep('code');
-  };
+  });
 
-  const confirmBtn = async () => {
+  const confirmBtn = useOneAtATime(async () => {
     const { baseUrl, IdWebSystem, User_Agent } = props;
     if (code === '' || newPassword === '' || confirmPassword === '')
       return showToast(VelkorLabels.interAllInput);
@@ -113,7 +115,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
     setCode('');
     setNewPassword('');
     setConfirmPassword('');
-  };
+  });
 
   const cancelForgetPass = () => setOpen(false);
 
@@ -144,7 +146,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               </UiText>
               {VelkorLabels.text_forgetPassword5}
             </UiText>
-            <TextInput
+            <UiTextInput
               testID="forget-password-username"
               value={userName}
               onChangeText={setUserName}
@@ -154,7 +156,6 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               placeholderTextColor="black"
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, { borderColor: userNameFocused ? 'black' : 'gray' }]}
             />
           </>
@@ -164,7 +165,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               {VelkorLabels.code_sms}
             </UiText>
             <CodeField value={code} onChangeText={setCode} testID="forget-password-code" />
-            <TextInput
+            <UiTextInput
               testID="forget-password-new"
               value={newPassword}
               onChangeText={setNewPassword}
@@ -172,10 +173,9 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, styles.passwordInput]}
             />
-            <TextInput
+            <UiTextInput
               testID="forget-password-repeat"
               value={confirmPassword}
               onChangeText={setConfirmPassword}
@@ -183,7 +183,6 @@ export function ForgetPassword(props: ForgetPasswordProps) {
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
-              allowFontScaling={false}
               style={[styles.input, styles.passwordInput]}
             />
           </>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { UiText } from '../UiText';
 import type { NotificationBeforeLoginItem } from '../../api/records';
 import { FONT_FAMILY } from '../../fonts';
 import { isolateLtrRuns } from '../../helpers/bidi';
@@ -9,20 +10,12 @@ export function Card_({ data }: { data: NotificationBeforeLoginItem }) {
   return (
     <View style={styles.card} testID="notice-card">
       <View style={styles.when}>
-        <Text allowFontScaling={false} style={[styles.stamp, styles.time]}>
-          {data.CreateTime}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.stamp, styles.date]}>
-          {data.CreateDate}
-        </Text>
+        <UiText style={[styles.stamp, styles.time]}>{data.CreateTime}</UiText>
+        <UiText style={[styles.stamp, styles.date]}>{data.CreateDate}</UiText>
       </View>
       <View style={styles.separator} />
-      <Text allowFontScaling={false} style={styles.subject}>
-        {isolateLtrRuns(data.Subject)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.note}>
-        {isolateLtrRuns(data.Note)}
-      </Text>
+      <UiText style={styles.subject}>{isolateLtrRuns(data.Subject)}</UiText>
+      <UiText style={styles.note}>{isolateLtrRuns(data.Note)}</UiText>
     </View>
   );
 }

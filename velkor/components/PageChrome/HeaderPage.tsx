@@ -1,8 +1,8 @@
-import { FontAwesome } from '../IconFont/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageNavigation } from '../CommonPageProps';
 import { UiText } from '../UiText';
+import { BarButton } from './BarButton';
 
 export interface HeaderPageProps {
   title: string;
@@ -19,14 +19,14 @@ export function HeaderPage({ title, backgroundColor_, backgroundTextColor, navig
       <UiText font="YEKAN_MEDIUM" style={[styles.title, { color: backgroundTextColor }]} testID="page-title">
         {title}
       </UiText>
-      <Pressable
-        style={styles.side}
+      <BarButton
+        icon="chevron-right"
+        size={23}
+        color={backgroundTextColor}
         onPress={() => navigation.goBack()}
-        accessibilityRole="button"
+        style={styles.side}
         testID="page-back"
-      >
-        <FontAwesome name="chevron-right" size={23} color={backgroundTextColor} />
-      </Pressable>
+      />
     </View>
   );
 }

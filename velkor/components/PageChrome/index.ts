@@ -1,3 +1,4 @@
+export { BarButton, type BarButtonProps } from './BarButton';
 export { CustomAppStatusBar, type CustomAppStatusBarProps } from './CustomAppStatusBar';
 export { getStatusBarHeight } from './getStatusBarHeight';
 export { HeaderPage, type HeaderPageProps } from './HeaderPage';

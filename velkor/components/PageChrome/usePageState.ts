@@ -1,15 +1,17 @@
 import { useCallback, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useVelkorToast } from '../toast/useVelkorToast';
 
 /**
  * A page's own spinner and toast (the toast rule); hand spinner and toastElement to PageFrame.
- * toastBottom: the toast's distance from the bottom, when the page puts it elsewhere than the rule's place.
+ * toastPlace: the toast at the rule's place near the bottom, or in the middle of the window.
  */
-export function usePageState(toastBottom?: number) {
+export function usePageState(toastPlace: 'bottom' | 'middle' = 'bottom') {
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const showSpinner = useCallback(() => setSpinnerVisible(true), []);
   const hideSpinner = useCallback(() => setSpinnerVisible(false), []);
-  const { showToast, toastElement } = useVelkorToast(toastBottom);
+  const { height } = useWindowDimensions();
+  const { showToast, toastElement } = useVelkorToast(toastPlace === 'middle' ? height / 2 : undefined);
   return { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement };
 }

@@ -298,10 +298,10 @@ describe('the check', () => {
   });
 
   it('the spinner covers a slow check for at most 1500 ms, and the late answer is still handled', async () => {
-    await server().call('POST', '/__demo/override', {
+    await server().override({
       method: 'POST',
       path: VERSION_PATH,
-      delayMs: 5000,
+      hold: true,
       body: { Success: true, Message: '', Result: JSON.stringify({ versionCode: 2, isForceUpdate: 1 }) },
     });
     render(<Host place="login" />);
@@ -312,6 +312,7 @@ describe('the check', () => {
     act(() => jest.advanceTimersByTime(1));
     const at1500 = [host.hideSpinner.mock.calls.length, dialogs()];
     act(() => jest.advanceTimersByTime(3500));
+    await server().release();
     await until(() => dialogs().length > 0);
 
     expect([before, at1500, offerText()]).toEqual([0, [1, []], 'required']);

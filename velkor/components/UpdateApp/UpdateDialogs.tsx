@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { UiText } from '../UiText';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -71,9 +72,7 @@ export function OfferDialog({
       toast={toast}
       testID="update-offer"
     >
-      <Text allowFontScaling={false} style={[styles.message, { color: 'black' }]}>
-        {message}
-      </Text>
+      <UiText style={[styles.message, { color: 'black' }]}>{message}</UiText>
       <View style={styles.buttons}>
         <Button
           label={VelkorLabels.downloadApp}
@@ -127,13 +126,9 @@ export function ProgressDialog({ visible, progress, totalBytes, toast, ...colour
       </View>
       <View style={styles.progressRow} testID="update-progress-row">
         {row.map((part, i) => (
-          <Text
-            key={i}
-            allowFontScaling={false}
-            style={[styles.progressText, { color: colours.backgroundColor_ }]}
-          >
+          <UiText key={i} style={[styles.progressText, { color: colours.backgroundColor_ }]}>
             {part}
-          </Text>
+          </UiText>
         ))}
       </View>
     </Sheet>
@@ -164,9 +159,9 @@ export function FallbackDialog({
       toast={toast}
       testID="update-fallback"
     >
-      <Text allowFontScaling={false} style={[styles.message, { color: 'black' }]}>
+      <UiText style={[styles.message, { color: 'black' }]}>
         {VelkorLabels.openFolderDownload_p1 + '\n' + VelkorLabels.openFolderDownload_p2}
-      </Text>
+      </UiText>
       <View style={styles.buttons}>
         <Button
           label={VelkorLabels.showWeb}
@@ -210,9 +205,7 @@ export function LatestVersionDialog({
       toast={toast}
       testID="update-latest"
     >
-      <Text allowFontScaling={false} style={[styles.message, { color: textColor }]}>
-        {VelkorLabels.last_version_update}
-      </Text>
+      <UiText style={[styles.message, { color: textColor }]}>{VelkorLabels.last_version_update}</UiText>
       <View style={styles.buttons}>
         <Button
           label={VelkorLabels.close}

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { UiText } from '../UiText';
 import { FONT_FAMILY } from '../../fonts';
 
 export const styles_public = StyleSheet.create({
@@ -9,9 +10,5 @@ export const styles_public = StyleSheet.create({
 
 /** The body of a toast. */
 export function viewToast(text: string) {
-  return (
-    <Text allowFontScaling={false} style={styles_public.text_toast}>
-      {text}
-    </Text>
-  );
+  return <UiText style={styles_public.text_toast}>{text}</UiText>;
 }

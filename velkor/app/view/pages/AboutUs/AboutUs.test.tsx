@@ -89,11 +89,12 @@ describe('the about page online', () => {
     await demo.call('POST', '/__demo/override', {
       method: 'GET',
       path: CONTACT,
-      delayMs: 100,
+      hold: true,
       body: { Success: true, Message: '', Result: { AboutUs: [] } },
     });
     openPage();
     await until(spinnerUp);
+    await demo.release();
     await until(() => !spinnerUp());
     expect(shownText()).toBe('');
     expect(toasts()).toEqual([]);
@@ -104,14 +105,15 @@ describe('the about page online', () => {
     await demo.call('POST', '/__demo/override', {
       method: 'GET',
       path: CONTACT,
-      delayMs: 300,
+      hold: true,
       body: { Success: true, Message: '', Result: { AboutUs: [{ Text: 'دیر رسید' }] } },
     });
     const view = openPage();
     await until(() => spinnerUp());
     view.unmount();
+    await demo.release();
 
-    await until(async () => (await stored()) === 'دیر رسید', 3000);
+    await until(async () => (await stored()) === 'دیر رسید');
   });
 });
 

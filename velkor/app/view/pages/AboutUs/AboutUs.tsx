@@ -9,7 +9,7 @@ import { getTextAboutUs } from './getTextAboutUs';
 
 /** The store's logo and its about text, the last one loaded kept for offline visits. */
 export function AboutUs(props: CommonPageProps) {
-  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState();
+  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState('middle');
   const [text, setText] = useState('');
   const [baseUrl] = useState(props.baseUrl);
 

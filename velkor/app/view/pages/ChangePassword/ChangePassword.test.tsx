@@ -117,12 +117,6 @@ describe('ChangePassword', () => {
       { Success: false, Message: 'سرویس در دسترس نیست' },
       '* خطای ناشناخته *\nسرویس در دسترس نیست',
     ],
-    [
-      'a success without a token',
-      200,
-      { Success: true, Message: '', Result: null },
-      'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
-    ],
   ])('shows %s and keeps the form and the token', async (_case, status, body, text) => {
     await server().override({ method: 'POST', path: CHANGE_PATH, status, body });
     openPage();
@@ -131,6 +125,18 @@ describe('ChangePassword', () => {
     expect([toasts(), fieldTexts(), setNewToken.mock.calls.length]).toEqual([
       [text],
       ['demo1234', 'new1', 'new1'],
+      0,
+    ]);
+  });
+
+  it('reports a change accepted without a new token as done, empties the form and keeps the token', async () => {
+    await server().override({ method: 'POST', path: CHANGE_PATH, body: { Success: true, Message: '' } });
+    openPage();
+    typeForm(['demo1234', 'new1', 'new1']);
+    await submit();
+    expect([toasts(), fieldTexts(), setNewToken.mock.calls.length]).toEqual([
+      ['ویرایش با موفقیت انجام شد.'],
+      ['', '', ''],
       0,
     ]);
   });

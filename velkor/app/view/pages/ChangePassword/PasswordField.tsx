@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
+import { UiTextInput } from '../../../../components/UiTextInput';
 import { FONT_FAMILY } from '../../../../fonts';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 
@@ -22,7 +23,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 ) {
   const [isFocused, setFocused] = useState(false);
   return (
-    <TextInput
+    <UiTextInput
       ref={ref}
       testID={testID}
       value={value}
@@ -35,7 +36,6 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
       onSubmitEditing={onSubmitEditing}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      allowFontScaling={false}
       autoCapitalize="none"
       autoCorrect={false}
       style={[styles.field, { borderColor: isFocused ? (focusColor ?? '#ccc') : '#ccc' }]}

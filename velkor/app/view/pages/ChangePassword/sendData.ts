@@ -24,9 +24,9 @@ export interface PasswordSend extends Pick<CommonPageProps, 'baseUrl' | 'IdWebSy
   setNewToken: (token: string) => void;
 }
 
-/** The new log-in token in a change's `Result`; anything but a non-empty text is unusable. */
+/** The new log-in token in a change's `Result`; null when it holds none (the token in use stays). */
 const newToken = (body: { Result?: unknown }) =>
-  typeof body.Result === 'string' && body.Result !== '' ? body.Result : undefined;
+  typeof body.Result === 'string' && body.Result !== '' ? body.Result : null;
 
 /** Only an empty field stops the change; texts go as typed, blanks and a differing repetition too. */
 export const sendData = (form: PasswordForm): string | undefined =>
@@ -34,7 +34,10 @@ export const sendData = (form: PasswordForm): string | undefined =>
     ? VelkorLabels.inter_correct_data
     : undefined;
 
-/** Checks the form, then sends the change; a success empties the form and hands on the new token. */
+/**
+ * Checks the form, then sends the change; a success empties the form and hands on the new token, when
+ * the answer brings one.
+ */
 export async function sendDataToServer(form: PasswordForm, send: PasswordSend): Promise<void> {
   const problem = sendData(form);
   if (problem) return send.showToast(problem);
@@ -55,5 +58,5 @@ export async function sendDataToServer(form: PasswordForm, send: PasswordSend): 
   if (outcome.kind !== 'success') return send.showToast(toastText(outcome));
   send.clearDate();
   send.showToast(VelkorLabels.edit_success);
-  send.setNewToken(outcome.value);
+  if (outcome.value !== null) send.setNewToken(outcome.value);
 }

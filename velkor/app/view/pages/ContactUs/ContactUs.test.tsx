@@ -103,6 +103,21 @@ describe('the contact page online', () => {
     expect(JSON.parse((await AsyncStorage.getItem('contactUs'))!)).toEqual(RECORD);
   });
 
+  it("stores the answer's Result as it came: unknown fields, nulls and numbers as texts stay", async () => {
+    const Result = {
+      ...RECORD,
+      Email: null,
+      Tell: [{ Title: 'دفتر', Text: '12', Extension: 7 }],
+      Branch: { Name: 'ونک' },
+    };
+    await answer(Result);
+    openPage();
+    await until(loaded);
+
+    await until(async () => (await AsyncStorage.getItem('contactUs')) !== null);
+    expect(JSON.parse((await AsyncStorage.getItem('contactUs'))!)).toEqual(Result);
+  });
+
   it('opens the map link and every social link, an icon of unknown type too', async () => {
     await answer(RECORD);
     openPage();

@@ -12,7 +12,7 @@ export type ContactUsProps = CommonPageProps & MapSettings;
 
 /** How to reach the store: phones, address and map, e-mail, hours, social networks and web site. */
 export function ContactUs(props: ContactUsProps) {
-  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState();
+  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState('middle');
   const [baseUrl] = useState(props.baseUrl);
   const { mapHost, mapsLinkHost, mapKey } = props;
 

@@ -227,4 +227,24 @@ describe('switching off', () => {
     expect(enrolButton()).toBeDisabled();
     expect(fillOf('fingerprint-active')).toBe(ACCENT);
   });
+
+  it('a tap while the switch-off is being written writes and toasts once', async () => {
+    await openPage({ isActiveFingerprint: 'true' });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    let finishWrite = () => undefined as void;
+    setItem.mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>(
+          (resolve) => (finishWrite = () => void AsyncStorage.multiSet([[key, value]]).then(resolve)),
+        ),
+    );
+    fireEvent.press(screen.getByTestId('fingerprint-inactive'));
+    fireEvent.press(screen.getByTestId('fingerprint-inactive'));
+    await act(async () => finishWrite());
+
+    expect(await screen.findByText(VelkorLabels.inactive_success)).toBeOnTheScreen();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(VelkorLabels.inactive_success)).toHaveLength(1);
+    expect(screen.getByTestId('fingerprint-switch-off')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CaptchaCode } from '../../../../components/CaptchaCode/CaptchaCode';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
@@ -11,8 +11,7 @@ import { useFingerprintPage } from './useFingerprintPage';
 
 /** Switches fingerprint log-in on (the pair checked by the server, then kept on the phone) or off. */
 export function Fingerprint(props: CommonPageProps) {
-  const { height } = useWindowDimensions();
-  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState(height / 2);
+  const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState('middle');
   const page = useFingerprintPage(props, { showSpinner, hideSpinner, showToast });
   const { state } = page;
 

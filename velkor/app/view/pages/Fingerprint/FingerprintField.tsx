@@ -1,6 +1,7 @@
 import { FontAwesome } from '../../../../components/IconFont/FontAwesome';
-import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { UiTextInput } from '../../../../components/UiTextInput';
 import { FONT_FAMILY } from '../../../../fonts';
 import { ENABLED_COLOR } from './fingerprintState';
 
@@ -30,13 +31,12 @@ export function FingerprintField(props: FingerprintFieldProps) {
           </Pressable>
         ) : null}
       </View>
-      <TextInput
+      <UiTextInput
         value={value}
         onChangeText={props.onChangeText}
         placeholder={props.placeholder}
         placeholderTextColor={color}
         secureTextEntry={props.secureTextEntry}
-        allowFontScaling={false}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, { color }]}

@@ -11,10 +11,7 @@ export interface FingerprintTitleBarProps {
   navigation: PageNavigation;
 }
 
-/**
- * The page's own title bar: the bold title centred, a chevron at the right end that goes back, in the
- * title's colour (white on the dark theme's bar) so that it stays visible on the light bar.
- */
+/** The page's own title bar: the bold title centred, and at the right end a white chevron that goes back. */
 export function FingerprintTitleBar({
   backgroundColor_,
   backgroundTextColor,
@@ -32,7 +29,7 @@ export function FingerprintTitleBar({
         accessibilityRole="button"
         testID="page-back"
       >
-        <FontAwesome name="chevron-right" size={25} color={backgroundTextColor ?? '#fff'} />
+        <FontAwesome name="chevron-right" size={25} color="#fff" />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
 import { guardedCall, wantsCaptcha } from '../../../../api/guardedCall';
+import { useOneAtATime } from '../../../../api/oneAtATime';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -38,7 +39,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
   useEffect(() => {
     latest.current = state;
   });
-  const enrolling = useRef(false);
+  const switchOff = useRef<'idle' | 'pending' | 'done'>('idle');
 
   useEffect(() => {
     void _retrieveIsActiveFingerprint().then((value) =>
@@ -81,10 +82,9 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     );
   }
 
-  async function active() {
+  const active = useOneAtATime(async () => {
     const { username, password, sessionId, captchaCode, disabledBtn } = latest.current;
-    if (disabledBtn || enrolling.current) return;
-    enrolling.current = true;
+    if (disabledBtn) return;
     const outcome = await guardedCall({
       spinner: { show: tools.showSpinner, hide: tools.hideSpinner },
       call: () =>
@@ -100,7 +100,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           serviceCallNuOf(props),
         ),
     });
-    enrolling.current = false;
     switch (outcome.kind) {
       case 'success':
         saveDataToMobile(username, password);
@@ -120,15 +119,19 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
       default:
         tools.showToast(outcome.text);
     }
-  }
+  });
 
+  /** One switch-off at a time: a tap while its write is pending does nothing. */
   function inactiveFingerprint() {
-    if (latest.current.switchValue !== 'true') {
+    if (switchOff.current === 'pending') return;
+    if (switchOff.current === 'done' || latest.current.switchValue !== 'true') {
       set({ view: 'enrol' });
       return;
     }
+    switchOff.current = 'pending';
     saveIsActiveFingerprint('false').then(
       () => {
+        switchOff.current = 'done';
         tools.showToast(VelkorLabels.inactive_success);
         set({
           switchOffText: VelkorLabels.active_fingerprint,
@@ -136,7 +139,10 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           switchValue: false,
         });
       },
-      () => tools.showToast(VelkorLabels.fingerprint_not_saved),
+      () => {
+        switchOff.current = 'idle';
+        tools.showToast(VelkorLabels.fingerprint_not_saved);
+      },
     );
   }
 

@@ -7,6 +7,7 @@ import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
 import { toasts } from '../../../../../testing/dialogs/queries';
 import { Profile } from './Profile';
+import { Content_setting } from './tpl/components/Content_setting';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
@@ -49,14 +50,21 @@ const SEEN_USER = {
 };
 
 /** Scripts the next answer of the user record or of the system record. */
-const answerUser = (fields: Partial<typeof SEEN_USER>, delayMs = 0) =>
+type UserFields = Omit<Partial<typeof SEEN_USER>, 'IsTwoFactorAuthentication'> & {
+  IsTwoFactorAuthentication?: boolean | null;
+};
+const answerUser = (fields: UserFields, delayMs = 0) =>
   server().override({
     delayMs,
     method: 'GET',
     path: USER_PATH,
     body: { Success: true, Result: { ...SEEN_USER, ...fields } },
   });
-const answerSystem = (IsTwoFactorAuthentication: boolean, IsSmsVerificationCode: boolean, delayMs = 0) =>
+const answerSystem = (
+  IsTwoFactorAuthentication: boolean | null,
+  IsSmsVerificationCode: boolean,
+  delayMs = 0,
+) =>
   server().override({
     delayMs,
     method: 'GET',
@@ -95,7 +103,7 @@ function openPage() {
   );
 }
 
-/** Opens the page and waits until both records have loaded. */
+/** Opens the page and waits until the user record has loaded (the system record comes at once). */
 async function openLoaded() {
   openPage();
   await until(() => !disabled('setting-update'));
@@ -276,6 +284,60 @@ describe('the mobile tab', () => {
   });
 });
 
+describe('the SMS code request', () => {
+  it('a refused request starts no countdown; a granted one holds the button for the life time only', async () => {
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('profile-tab-btn-mobile'));
+    fireEvent.press(screen.getByTestId('mobile-update'));
+    await server().override({
+      method: 'PUT',
+      path: CODE_PATH,
+      body: { Success: false, Message: 'ارسال پیامک ممکن نیست' },
+    });
+    await tapAndWaitForToast('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(2000));
+    const afterRefusal = [toasts(), disabled('mobile-sms-request')];
+
+    act(() => jest.runOnlyPendingTimers());
+    await server().override({
+      method: 'PUT',
+      path: CODE_PATH,
+      body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: 3 } },
+    });
+    await tapAndWaitForToast('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(1000));
+    const counting = disabled('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect([afterRefusal, counting, disabled('mobile-sms-request')]).toEqual([
+      [['ارسال پیامک ممکن نیست'], false],
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('a change that does not go through', () => {
+  it.each([
+    ['refused', 200, { Success: false, Message: 'کد نادرست است' }, 'کد نادرست است'],
+    ['failed', 500, { Success: false, Message: 'خرابی' }, '* خطای ناشناخته *\nخرابی'],
+  ])('%s, keeps edit mode and what was typed', async (_case, status, body, text) => {
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('profile-tab-btn-mobile'));
+    fireEvent.press(screen.getByTestId('mobile-update'));
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '09351234567');
+    fireEvent.changeText(screen.getByTestId('mobile-sms-code'), '4321');
+    await server().override({ method: 'PATCH', path: MOBILE_PATH, status, body });
+    await tapAndWaitForToast('mobile-update');
+
+    expect([toasts(), valueOf('mobile-number'), valueOf('mobile-sms-code')]).toEqual([
+      [text],
+      '09351234567',
+      '4321',
+    ]);
+  });
+});
+
 describe('the setting tab', () => {
   /** Opens the tab, taps the given radio choice, then sends the setting with the code of the SMS. */
   async function sendSetting(tapChoice?: 0 | 1) {
@@ -300,6 +362,7 @@ describe('the setting tab', () => {
     ['both on, notices tapped', [true, false], [true, 1], 0, [true, true], [true, 2]],
     ['two-factor log-in off', [false, false], [true, 1], undefined, [false, true], [false, 1]],
     ['SMS codes on', [true, true], [false, 1], undefined, [true, false], [false, 2]],
+    ['two-factor values that are not false', [null, false], [null, 1], undefined, [true, true], [true, 1]],
   ] as const)(
     'with %s, sends what the records and taps give, with a code of kind 4',
     async (_case, [systemTwoFactor, smsCodes], [userTwoFactor, type], tap, [box, radio], [isOn, kind]) => {
@@ -329,6 +392,7 @@ describe('the setting tab', () => {
       await answerSystem(false, false, order === 'first' ? 60 : 0);
       await answerUser({ IsTwoFactorAuthentication: true }, order === 'first' ? 0 : 60);
       await openLoaded();
+      await until(() => screen.UNSAFE_getByType(Content_setting).props.isSystemLoaded === true);
       expect((await sendSetting()).update).toEqual({
         IsTwoFactorAuthentication: false,
         IdSmsVerificationType: 1,
@@ -346,16 +410,22 @@ describe('the setting tab', () => {
     });
   });
 
-  it('offers no send while the system record has not loaded', async () => {
+  it("without the system record, sends the user's own tick and choice", async () => {
     await server().override({
       method: 'GET',
       path: SYSTEM_PATH,
       status: 500,
       body: { Success: false, Message: '' },
     });
+    await answerUser({ IsTwoFactorAuthentication: true, IdSmsVerificationType: 1 });
     openPage();
-    await until(() => toasts().length > 0 && !disabled('profile-update'));
-    expect(disabled('setting-update')).toBe(true);
+    await until(() => toasts().length > 0 && !disabled('setting-update'));
+    act(() => jest.runOnlyPendingTimers());
+
+    expect((await sendSetting()).update).toEqual({
+      IsTwoFactorAuthentication: true,
+      IdSmsVerificationType: 1,
+    });
   });
 
   it('refuses a code that is not of 4 characters', async () => {

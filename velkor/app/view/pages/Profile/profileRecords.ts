@@ -1,5 +1,5 @@
 // The page's two records as its tabs read them, with their start values and the gender choice.
-import { amount, flag, record, text, type Reader } from '../../../../api/decode';
+import { amount, flag, record, text, type Field, type Reader } from '../../../../api/decode';
 
 /** Index of the gender radio: 0 female, 1 male, 3 nothing chosen. */
 export type GenderChoice = 0 | 1 | 3;
@@ -49,6 +49,9 @@ export const genderChoiceOf = (userSex: number | null): GenderChoice =>
 /** The radio's index as the UserSex sent: female 3, otherwise male 2. */
 export const userSexOf = (choice: GenderChoice): number => (choice === 0 ? 3 : 2);
 
+/** Two-factor log-in is on unless it reads false (0 counts as false). */
+const unlessFalse: Field<boolean> = (value) => value !== false && value !== 0;
+
 const userCurrentInfo = record({
   FirstName: text,
   LastName: text,
@@ -58,7 +61,7 @@ const userCurrentInfo = record({
   Address: text,
   UserSex: amount,
   Mobile: text,
-  IsTwoFactorAuthentication: flag,
+  IsTwoFactorAuthentication: unlessFalse,
   IsMobileVerified: flag,
   IdSmsVerificationType: amount,
 });
@@ -83,7 +86,10 @@ export const informationCurrentUserOf: Reader<InformationCurrentUser> = (value) 
   );
 };
 
-const systemConfigurationPublic = record({ IsTwoFactorAuthentication: flag, IsSmsVerificationCode: flag });
+const systemConfigurationPublic = record({
+  IsTwoFactorAuthentication: unlessFalse,
+  IsSmsVerificationCode: flag,
+});
 
 /** The system record of a `SystemConfigurationPublic`; undefined when the answer holds none. */
 export const systemConfigurationOf: Reader<SystemConfigurationManagementPublic> = (value) => {

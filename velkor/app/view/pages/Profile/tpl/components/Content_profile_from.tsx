@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 
+import { UiTextInput } from '../../../../../../components/UiTextInput';
 import { UiText } from '../../../../../../components/UiText';
 import { FONT_FAMILY } from '../../../../../../fonts';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
@@ -26,7 +27,7 @@ export function Content_profile_from(props: Content_profile_fromProps) {
       <UiText font="YEKAN_MEDIUM" style={styles.label}>
         {props.nameItem}
       </UiText>
-      <TextInput
+      <UiTextInput
         testID={props.testID}
         value={props.valueItem}
         onChangeText={props._onChangeText}
@@ -35,7 +36,6 @@ export function Content_profile_from(props: Content_profile_fromProps) {
         maxLength={props.maxLength}
         placeholder={props.nameItem}
         placeholderTextColor={VelkorLabels.placeholderTextColor}
-        allowFontScaling={false}
         style={[styles.field, !editable && styles.readOnly]}
       />
     </View>

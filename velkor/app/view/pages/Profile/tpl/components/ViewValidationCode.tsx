@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { SheetButton } from '../../../../../../components/BottomSheet/SheetButton';
 import { useCountdown } from '../../../../../../components/dialogKit/useCountdown';
 import { Time } from '../../../../../../components/Time';
@@ -29,10 +30,10 @@ export function ViewValidationCode(props: ViewValidationCodeProps) {
   const color = props.textColorSelect ?? '#fff';
   const fill = props.backgroundColor_ ?? '#1b1a2a';
 
-  const request = async () => {
+  const request = useOneAtATime(async () => {
     const life = await getCodeSms(props.connection, props.feedback, props.mobile, props.smsCodeType);
     if (life !== undefined) countdown.start(life);
-  };
+  });
 
   return (
     <View style={styles.row}>
@@ -65,5 +66,5 @@ export function ViewValidationCode(props: ViewValidationCodeProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'flex-end', justifyContent: 'space-between' },
   button: { width: '52%', marginBottom: 5, borderWidth: 1, minHeight: 40 },
-  text: { fontSize: 15 },
+  text: { fontSize: 17 },
 });

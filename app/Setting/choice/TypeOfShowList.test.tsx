@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { AppLabels } from '../config/AppLabels';
-import { icons } from '../config/icons';
-import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
+import { AppLabels } from '../../config/AppLabels';
+import { icons } from '../../config/icons';
+import { DARK_PARAMS, renderSettings } from '../../../testing/screens/settingsHarness';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

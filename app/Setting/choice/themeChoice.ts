@@ -1,8 +1,8 @@
-import { AppLabels } from '../config/AppLabels';
-import { icons } from '../config/icons';
-import { darkTheme, lightTheme } from '../context/themes';
-import type { ChoiceTable } from '../Setting/choice/choiceTable';
-import { _retrieveTheme, saveTheme } from '../storage';
+import { AppLabels } from '../../config/AppLabels';
+import { icons } from '../../config/icons';
+import { darkTheme, lightTheme } from '../../context/themes';
+import type { ChoiceTable } from './choiceTable';
+import { _retrieveTheme, saveTheme } from '../../storage';
 
 /** The dark or the light theme; choosing one applies its set at once. */
 export const themeChoice: ChoiceTable = {

@@ -1,7 +1,7 @@
-import { AppLabels } from '../config/AppLabels';
-import { icons } from '../config/icons';
-import type { ChoiceTable } from '../Setting/choice/choiceTable';
-import { _retrieveShowList, saveShowList } from '../storage';
+import { AppLabels } from '../../config/AppLabels';
+import { icons } from '../../config/icons';
+import type { ChoiceTable } from './choiceTable';
+import { _retrieveShowList, saveShowList } from '../../storage';
 
 /** Cards ("column") or tables ("grid") for the payments, installments and transactions lists. */
 export const showListChoice: ChoiceTable = {

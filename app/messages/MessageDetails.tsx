@@ -39,7 +39,7 @@ export function MessageDetails({
           testID="message-details"
         >
           <View style={styles.titleBar}>
-            <UiText style={styles.title}>{AppLabels.detailsMessage}</UiText>
+            <UiText style={styles.title}>{' ' + AppLabels.detailsMessage}</UiText>
             <Pressable
               onPress={onClose}
               style={styles.close}

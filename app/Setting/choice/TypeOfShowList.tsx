@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '../navigation/ScreenParams';
-import { ChoiceScreen } from '../Setting/choice/ChoiceScreen';
+import type { StackScreenProps } from '../../navigation/ScreenParams';
+import { ChoiceScreen } from './ChoiceScreen';
 import { showListChoice } from './showListChoice';
 
 /** Chooses cards or tables for the lists; its own colours stay those it was opened with. */

@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '../navigation/ScreenParams';
-import { ChoiceScreen } from '../Setting/choice/ChoiceScreen';
+import type { StackScreenProps } from '../../navigation/ScreenParams';
+import { ChoiceScreen } from './ChoiceScreen';
 import { themeChoice } from './themeChoice';
 
 /** Chooses the dark or the light theme, for this screen and MyContext at once and for every screen's next focus. */

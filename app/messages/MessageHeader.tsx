@@ -1,5 +1,6 @@
-import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { BarButton } from '../../velkor/components/PageChrome/BarButton';
 
 import { FONT_FAMILY } from '../config/fonts';
 import { UiText } from '../components/UiText';
@@ -16,15 +17,15 @@ export function MessageHeader({ title, backgroundColorHeader, colorTextTheme, on
   return (
     <View style={[styles.band, { backgroundColor: backgroundColorHeader }]}>
       <UiText style={[styles.title, { color: colorTextTheme }]}>{title}</UiText>
-      <Pressable
+      <BarButton
+        icon="chevron-right"
+        size={25}
+        color={colorTextTheme}
         onPress={onBack}
         style={styles.back}
         hitSlop={10}
-        accessibilityRole="button"
         testID="header-back"
-      >
-        <FontAwesome name="chevron-right" size={25} color={colorTextTheme} />
-      </Pressable>
+      />
     </View>
   );
 }

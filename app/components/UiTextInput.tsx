@@ -1,0 +1,2 @@
+// The app's text fields are the shared screens' field primitive.
+export { UiTextInput, type UiTextInputProps } from '../../velkor/components/UiTextInput';
