@@ -4,7 +4,7 @@ import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import type { ContextThemeColors } from '../context/MyContext';
 import type { ScreenHost } from '../context/ScreenHost';
-import { themeFor, type ThemeColors } from '../context/themes';
+import { darkTheme, lightTheme, themeChangeOnRead, themeOf } from '../context/themes';
 import type { MenuParams, RootStackParamList } from '../navigation/ScreenParams';
 import { _retrieveTheme, _retrieveUnreadMessage } from '../storage';
 import type { DrawerState } from './drawerState';
@@ -27,19 +27,10 @@ export interface DrawerHost extends Pick<ScreenHost, 'token'> {
   navigation: DrawerNavigation;
 }
 
-const themeFields = (t: ThemeColors): Partial<DrawerState> => ({
-  background: t.background,
-  theme: t.theme,
-  colorTextTheme: t.colorTextTheme,
-  color_btn: t.color_btn,
-  colorBackgroundCardTheme: t.colorBackgroundCardTheme,
-  backgroundColorHeader: t.backgroundColorHeader,
-});
-
 /** What the drawer copies from MyContext's theme record when it mounts. */
 export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
   return {
-    ...themeFields(colors),
+    ...themeOf(colors),
     name: colors.name ?? '',
     countUnreadMessageUser: colors.countUnreadMessageUser ?? '',
     listMessageUser: colors.listMessageUser ?? '',
@@ -48,8 +39,8 @@ export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
 }
 
 export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
-  const themLight = () => set(themeFields(themeFor(AppLabels.lableLight)));
-  const themDark = () => set(themeFields(themeFor(AppLabels.lableDark)));
+  const themLight = () => set(lightTheme);
+  const themDark = () => set(darkTheme);
 
   /** The stored unread count: 1 or more shows it with the animated letter; anything else shows none. */
   async function readUnreadCount() {
@@ -63,10 +54,8 @@ export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
   }
 
   async function whichTheme() {
-    const stored = await _retrieveTheme();
-    if (stored === '' || stored === get().theme) return;
-    if (stored === AppLabels.lableLight) themLight();
-    else themDark();
+    const next = themeChangeOnRead(get().theme, await _retrieveTheme());
+    if (next) set(next);
   }
 
   function willFocus() {

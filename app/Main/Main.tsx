@@ -11,6 +11,7 @@ import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { User_Agent } from '../config/userAgent';
+import { useSession } from '../context/useSession';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import { useTheme } from '../hooks/useTheme';
@@ -26,7 +27,6 @@ import { startState } from './homeState';
 import { MenuCard } from './MenuCard';
 import { Title } from './Title';
 import { UnreadMessageAlert } from './UnreadMessageAlert';
-import { useContextToken } from './useContextToken';
 
 const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.BookletId)}-${index}`;
 
@@ -36,8 +36,9 @@ export function Main({ navigation, route }: MainScreenProps) {
   const { showToast, toastElement } = useScreenToast(2000);
   const [windowSize] = useState(() => Dimensions.get('window'));
 
-  // Every call sends the context's token of its moment.
-  const token = useContextToken();
+  // Every call sends the context's token of its moment; the stored layout goes to the context.
+  const { session, setListLayout } = useSession();
+  const { token } = session;
 
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
@@ -55,6 +56,7 @@ export function Main({ navigation, route }: MainScreenProps) {
       showSpinner,
       hideSpinner,
       token,
+      setListLayout,
       closeDrawer: () => navigation.closeDrawer?.(),
       goBack: () => navigation.goBack(),
       openReceivedMessage: (params) => navigation.navigate('ReceivedMessage', params),

@@ -1,5 +1,3 @@
-import { AppLabels } from '../config/AppLabels';
-
 /** The export values of the list that loaded last. */
 export interface ExportValues {
   fileName: string;
@@ -12,8 +10,6 @@ export interface ExportValues {
  * instance of the screen.
  */
 export const homeKept = {
-  /** "column" shows the payments and installments as cards, any other value as tables. */
-  listLayout: AppLabels.lableColumn as string,
   /** The booklet whose list is open. */
   bookletId: 0 as number | string,
   /** Purchase date and invoice number of the booklet whose products are open. */

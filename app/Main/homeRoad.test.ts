@@ -12,13 +12,11 @@ const demo = withDemoServer();
 type Modules = {
   road: typeof import('./homeRoad');
   state: typeof import('./homeState');
-  kept: typeof import('./homeKept');
 };
 // Loaded after the demo server set the base URL.
 const load = (): Modules => ({
   road: jest.requireActual('./homeRoad'),
   state: jest.requireActual('./homeState'),
-  kept: jest.requireActual('./homeKept'),
 });
 
 const booklet = (BookletId: number) => ({ BookletId, BookletCode: String(BookletId), BookletStateId: 1 });
@@ -36,6 +34,7 @@ function fakeScreen(m: Modules, params = {}) {
     showSpinner: () => screen.set({ showSpinner: true }),
     hideSpinner: () => screen.set({ showSpinner: false }),
     token: () => 'context-token',
+    setListLayout: jest.fn(),
     closeDrawer: jest.fn(),
     goBack: jest.fn(),
     openReceivedMessage: jest.fn(),
@@ -128,13 +127,12 @@ describe('the unread alert', () => {
 
 describe('focus', () => {
   it('a stored "grid" makes tables, and the focus closes the drawer and ends its spinner', async () => {
-    const m = load();
-    const home = fakeScreen(m);
+    const home = fakeScreen(load());
     await AsyncStorage.setItem('showList', 'grid');
     home.road.willFocus();
     // The spinner ends once the layout has been read.
     await waitFor(() => expect(home.state().showSpinner).toBe(false));
-    expect(m.kept.homeKept.listLayout).toBe('grid');
+    expect(home.screen.setListLayout).toHaveBeenCalledWith('grid');
     expect(home.screen.closeDrawer).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,6 @@ import { themeOf } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { _retrieveShowList } from '../storage';
-import { homeKept } from './homeKept';
 import { installmentBooklet } from '../api/records';
 import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
 import type { ScreenHost } from '../context/ScreenHost';
@@ -16,6 +15,8 @@ import type { ScreenHost } from '../context/ScreenHost';
 export interface HomeScreen extends ScreenHost {
   get(): HomeState;
   set(change: StateChange<HomeState>): void;
+  /** MyContext's list layout. */
+  setListLayout(layout: string): void;
   closeDrawer(): void;
   goBack(): void;
   openReceivedMessage(params: MenuParams): void;
@@ -75,13 +76,12 @@ export function createHomeRoad(screen: HomeScreen) {
   async function readListLayout() {
     const stored = await _retrieveShowList();
     // A failed read leaves no value, which is not "column".
-    if (stored !== '') homeKept.listLayout = stored ?? '';
+    if (stored !== '') screen.setListLayout(stored ?? '');
   }
 
   function willFocus() {
     screen.closeDrawer();
     screen.showSpinner();
-    screen.set({ token: screen.token() });
     void readListLayout().finally(screen.hideSpinner);
   }
 

@@ -8,7 +8,6 @@ export const OPEN_STATES = [1];
 export const ALL_STATES = [1, 2];
 
 export interface HomeState extends ThemeColors {
-  token: string;
   listMessageUser: NotificationMessage[];
   /** 1 or more, or "" when there are none. */
   countUnreadMessageUser: number | '';
@@ -36,7 +35,6 @@ const countOf = (value: MainParams['countUnreadMessageUser']): number | '' => {
 export function startState(params: MainParams | undefined): HomeState {
   const p = params ?? {};
   return {
-    token: p.token ?? '',
     listMessageUser: Array.isArray(p.listMessageUser) ? p.listMessageUser : [],
     countUnreadMessageUser: countOf(p.countUnreadMessageUser),
     name: p.name ?? '',

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppLabels } from '../config/AppLabels';
 import { DARK_PARAMS, renderSettings } from '../../testing/screens/settingsHarness';
-import { darkTheme, lightTheme } from '../context/themes';
-import { whichTheme } from './settingTheme';
+import { darkTheme, lightTheme, themeChangeOnRead } from '../context/themes';
 
 const mockSensor = {
   isAvailable: jest.fn(async () => ({ available: true, enrolled: true })),
@@ -113,6 +112,6 @@ describe('the theme on focus', () => {
   ] as const)('stored %j over a %s menu gives the %s colours', (stored, now, expected) => {
     const current = { ...(now === 'dark' ? darkTheme : lightTheme), colorTextTheme: 'route' };
     const sets = { current, light: lightTheme, dark: darkTheme };
-    expect(whichTheme(current, stored)).toBe(sets[expected]);
+    expect(themeChangeOnRead(current.theme, stored) ?? current).toBe(sets[expected]);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fingerprint } from '../../platform/fingerprint';
 import { usePageBack } from '../../velkor/components/PageChrome';
 import { AppLabels } from '../config/AppLabels';
-import type { ThemeColors } from '../context/themes';
+import { themeChangeOnRead, themeFromParams, type ThemeColors } from '../context/themes';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
@@ -13,7 +13,6 @@ import { CardListSetting } from './CardListSetting';
 import { checkSupportThisMobileFingerprint } from './checkSupportThisMobileFingerprint';
 import { listSetting, type SettingPage } from './listSetting';
 import { SettingFrame } from './SettingFrame';
-import { themeFromParams, whichTheme } from './settingTheme';
 
 /** The settings menu: list layout, fingerprint log-in and theme, each opened with the menu's colours. */
 export function Setting({ navigation, route }: StackScreenProps<'Setting'>) {
@@ -22,7 +21,9 @@ export function Setting({ navigation, route }: StackScreenProps<'Setting'>) {
   const closeScreen = usePageBack(navigation);
 
   useFocusEvent(navigation, () => {
-    void _retrieveTheme().then((stored) => setColors((current) => whichTheme(current, stored)));
+    void _retrieveTheme().then((stored) =>
+      setColors((current) => themeChangeOnRead(current.theme, stored) ?? current),
+    );
   });
 
   useEffect(() => () => void fingerprint.release().catch(() => undefined), []);

@@ -9,7 +9,8 @@ import { ThemeBackground } from '../components/ThemeBackground';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { darkTheme } from '../context/themes';
+import { themeFromParams } from '../context/themes';
+import { useSession } from '../context/useSession';
 import { useExcelExport } from '../excel/useExcelExport';
 import { usePagedList } from '../hooks/usePagedList';
 import { useScreenState } from '../hooks/useScreenState';
@@ -22,7 +23,7 @@ import { ListCardGrid } from './ListCardGrid';
 import { MoreDetailsModal } from './MoreDetailsModal';
 import { tableHead } from './tableHead';
 import { TransactionHeader } from './TransactionHeader';
-import { createTransactionRoad, lastLayout, type TransactionState } from './transactionRoad';
+import { createTransactionRoad, type TransactionState } from './transactionRoad';
 import { ROWS_PER_PAGE, type MoreDetailArgs } from './transactionRows';
 
 /** The toasts of this screen stay this long. */
@@ -32,20 +33,16 @@ const NO_DETAILS: MoreDetailArgs = [0, 0, '', '', '', '', '', '', ''];
 /** The customer's gateway transactions: paged, searchable by booklet number, as cards or a table. */
 export function Transaction({ navigation, route }: StackScreenProps<'Transaction'>) {
   const params = route.params ?? {};
-  // The theme comes from the route once, at opening (the dark set for what it lacks); the light theme
-  // draws its texts in color_app.
-  const [theme] = useState(() => ({
-    background: params.background ?? darkTheme.background,
-    theme: params.theme ?? darkTheme.theme,
-    colorTextTheme:
-      params.theme === AppLabels.lableLight
-        ? AppConfig.color_app
-        : (params.colorTextTheme ?? darkTheme.colorTextTheme),
-  }));
+  // The theme comes from the route once, at opening; the light theme draws its texts in color_app.
+  const [theme] = useState(() => {
+    const fields = themeFromParams(params);
+    const light = fields.theme === AppLabels.lableLight;
+    return { ...fields, colorTextTheme: light ? AppConfig.color_app : fields.colorTextTheme };
+  });
+  // The token and the list layout are MyContext's; the focus step reads the stored layout into it.
+  const { session, listLayout, setListLayout } = useSession();
   const { state, get, set } = useScreenState<TransactionState>(() => ({
-    token: params.token ?? '',
     text_search: 0,
-    layout: lastLayout(),
     details: NO_DETAILS,
     isShowModalMoreDetails: false,
     showSpinner: false,
@@ -55,7 +52,7 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
 
-  const [host] = useState(() => ({ showToast, showSpinner, hideSpinner, token: () => get().token }));
+  const [host] = useState(() => ({ showToast, showSpinner, hideSpinner, token: session.token }));
   const excel = useExcelExport(host);
   const [road] = useState(() =>
     createTransactionRoad({
@@ -64,6 +61,8 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
       showSpinner,
       hideSpinner,
       showToast,
+      token: session.token,
+      setListLayout,
       goBack: () => navigation.goBack(),
     }),
   );
@@ -90,7 +89,7 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
         />
         <ListFrame
           rows={list.rows}
-          layout={state.layout}
+          layout={listLayout}
           keyOf={(row, index) => `${row.Id}:${index}`}
           renderCard={(row, index) => (
             <ListCard

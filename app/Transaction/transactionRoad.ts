@@ -16,16 +16,13 @@ import {
   type MoreDetailArgs,
   type SearchText,
 } from './transactionRows';
-import type { Feedback } from '../../velkor/components/feedback';
+import type { ScreenHost } from '../context/ScreenHost';
 
 /** The export file's name in the Download folder. */
 export const EXCEL_FILE_NAME = 'تراکنش ها.xlsx';
 
 export interface TransactionState {
-  token: string;
   text_search: SearchText;
-  /** The list layout: "column" shows cards, any other value (none included) the table. */
-  layout: string | undefined;
   details: MoreDetailArgs;
   isShowModalMoreDetails: boolean;
   showSpinner: boolean;
@@ -34,9 +31,11 @@ export interface TransactionState {
 }
 
 /** What the road uses of the transactions screen. */
-export interface TransactionScreen extends Feedback {
+export interface TransactionScreen extends ScreenHost {
   get(): TransactionState;
   set(change: StateChange<TransactionState>): void;
+  /** MyContext's list layout: "column" shows cards, any other value the table. */
+  setListLayout(layout: string): void;
   goBack(): void;
 }
 
@@ -49,10 +48,6 @@ export interface TransactionParts {
 /** A refusal shows the server's own message; offline and failures their text. */
 const toastOf = (outcome: Exclude<Guarded<unknown>, { kind: 'success' }>) =>
   outcome.kind === 'refused' ? outcome.message : outcome.text;
-
-// One layout for the whole run: a new opening first draws with the value the last one read.
-let layoutValue: string | undefined = AppLabels.lableColumn;
-export const lastLayout = () => layoutValue;
 
 /** The screen's operations: paging and search, the re-check of a transaction, details, export, layout. */
 export function createTransactionRoad(screen: TransactionScreen) {
@@ -72,7 +67,8 @@ export function createTransactionRoad(screen: TransactionScreen) {
 
   /** One page of the list, with the search box's content of this time as filter. */
   async function getList(page: number): Promise<PageResult<TransactionInfo>> {
-    const { token, text_search } = screen.get();
+    const { text_search } = screen.get();
+    const token = screen.token();
     const outcome = await guardedCall({
       spinner: pageSpinner,
       call: () => _ListTransaction(token, text_search, page, ROWS_PER_PAGE),
@@ -106,7 +102,7 @@ export function createTransactionRoad(screen: TransactionScreen) {
 
   // One re-check at a time, whichever row's button started it.
   const againTry = oneAtATime(async (id: TransactionInfo['Id'], index: number) => {
-    const { token } = screen.get();
+    const token = screen.token();
     const checked = await guardedCall({
       spinner,
       call: () => _GetRetryAgain(token, id),
@@ -145,9 +141,8 @@ export function createTransactionRoad(screen: TransactionScreen) {
     screen.showSpinner();
     const value = await _retrieveShowList();
     screen.hideSpinner();
-    if (value === '') return;
-    layoutValue = value;
-    screen.set({ layout: value });
+    // A failed read leaves no value, which is not "column".
+    if (value !== '') screen.setListLayout(value ?? '');
   }
 
   function getPermissionAndroidToGetExcel() {

@@ -34,9 +34,10 @@ function renderContext() {
 }
 
 describe('MyContext', () => {
-  it('starts with no token and the dark set with empty texts', () => {
+  it('starts with no token, the card layout and the dark set with empty texts', () => {
     const seen = renderContext();
     expect(seen.current?.token).toBe('');
+    expect(seen.current?.listLayout).toBe('column');
     expect(seen.current?.themeColors).toEqual({
       ...darkTheme,
       name: '',
@@ -48,6 +49,11 @@ describe('MyContext', () => {
 
   it.each([
     ['setToken replaces the token', (c: MyContextValue) => c.setToken('t-1'), { token: 't-1' }],
+    [
+      'setListLayout replaces the layout',
+      (c: MyContextValue) => c.setListLayout('grid'),
+      { listLayout: 'grid' },
+    ],
     [
       'setThemeColors replaces the record as a whole',
       (c: MyContextValue) => c.setThemeColors({ ...lightTheme, countUnreadMessageUser: 2 }),

@@ -45,3 +45,21 @@ export const isLightSplash = (theme: string | undefined) => theme !== '' && them
 /** The set of a stored theme value: "light" gives the light set, anything else the dark set. */
 export const themeFor = (stored: string | null | undefined): ThemeColors =>
   stored === AppLabels.lableLight ? lightTheme : darkTheme;
+
+/**
+ * The set to switch to after a read of the stored theme, or null: "" or the current theme changes nothing,
+ * "light" gives the light set, any other value and a failed read (undefined) the dark set.
+ */
+export function themeChangeOnRead(currentTheme: string, stored: string | undefined): ThemeColors | null {
+  return stored === '' || stored === currentTheme ? null : themeFor(stored);
+}
+
+/** The theme fields of a parameter set: each field it carries, the dark set's for each it lacks. */
+export const themeFromParams = (p: Partial<ThemeColors> | undefined): ThemeColors => ({
+  theme: p?.theme ?? darkTheme.theme,
+  color_btn: p?.color_btn ?? darkTheme.color_btn,
+  background: p?.background ?? darkTheme.background,
+  colorTextTheme: p?.colorTextTheme ?? darkTheme.colorTextTheme,
+  colorBackgroundCardTheme: p?.colorBackgroundCardTheme ?? darkTheme.colorBackgroundCardTheme,
+  backgroundColorHeader: p?.backgroundColorHeader ?? darkTheme.backgroundColorHeader,
+});

@@ -28,8 +28,10 @@ it('draws with the context record and the stored theme read again on each focus'
       value={{
         token: '',
         themeColors: { ...startThemeColors, name: 'سارا' },
+        listLayout: 'column',
         setToken: jest.fn(),
         setThemeColors: jest.fn(),
+        setListLayout: jest.fn(),
       }}
     >
       <Screen navigation={navigation} />

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { PATHS } from '../paths';
 import type { ScreenParams } from '../../app/navigation/ScreenParams';
+import { SignedIn } from './session';
 
 type Axios = typeof import('axios').default;
 const http = (): Axios => jest.requireActual('axios/dist/node/axios.cjs');
@@ -34,14 +35,17 @@ export function renderTransaction(params: ScreenParams) {
   const { Transaction } = jest.requireActual<TransactionModule>('../../app/Transaction/Transaction');
   const Stack = createNativeStackNavigator();
   const Home = () => <Text testID="home">home</Text>;
+  // The drawer opens the screen with MyContext's token in its parameters.
   return render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Transaction', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Transaction" component={Transaction as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SignedIn token={params.token ?? ''}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Transaction', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Transaction" component={Transaction as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BookletPayment, BookletProduct, Filled, InstallmentDetail } from '../../api/records';
+import { useSession } from '../../context/useSession';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
 import type { ProductSharing } from '../export/useProductShare';
@@ -24,6 +25,8 @@ export function useBookletLists(
   sharing: ProductSharing,
   customer: Customer,
 ) {
+  // The layout that the list-layout screen chose; a change redraws the open lists.
+  const { listLayout } = useSession();
   const payments = usePagedList<BookletPayment>((page) => loadPayments(host, homeKept.bookletId, page), {
     pageSize: PAYMENTS_PAGE,
   });
@@ -74,7 +77,7 @@ export function useBookletLists(
         visible={open.Payment}
         rows={payments.rows}
         BookletCode={BookletCode}
-        layout={homeKept.listLayout}
+        layout={listLayout}
         onEndReached={() => void road.handleLoadMoreListCard_Payment()}
         onExcel={exportList}
         onClose={() => close('Payment')}
@@ -83,7 +86,7 @@ export function useBookletLists(
         visible={open.DetailsInstalment}
         rows={installments.rows}
         BookletCode={BookletCode}
-        layout={homeKept.listLayout}
+        layout={listLayout}
         isShowTakhirTajil={customer.isShowTakhirTajil}
         onExcel={exportList}
         onClose={() => close('DetailsInstalment')}

@@ -9,9 +9,9 @@ import { useScreenToast } from '../../hooks/useScreenToast';
 import { backToMain } from '../../navigation/backToMain';
 import type { ThemeParams } from '../../navigation/ScreenParams';
 import { SettingFrame } from '../SettingFrame';
-import { themeFromParams } from '../settingTheme';
 import type { ChoiceTable } from './choiceTable';
 import { useChoice } from './useChoice';
+import { themeFromParams } from '../../context/themes';
 
 /** The window's height, measured once. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;

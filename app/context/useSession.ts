@@ -1,0 +1,25 @@
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+
+import { MyContext, type ContextThemeColors, type MyContextValue } from './MyContext';
+
+/** Plain getters of MyContext as it is at the time of the call, for roads and hooks; stable for the screen's life. */
+export interface Session {
+  token(): string;
+  themeColors(): ContextThemeColors;
+  listLayout(): string;
+}
+
+/** A screen's view of MyContext: the values to draw with, the setters, and the getters to hand its roads. */
+export function useSession(): MyContextValue & { session: Session } {
+  const context = useContext(MyContext);
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  const [session] = useState<Session>(() => ({
+    token: () => latest.current.token,
+    themeColors: () => latest.current.themeColors,
+    listLayout: () => latest.current.listLayout,
+  }));
+  return { ...context, session };
+}
