@@ -149,6 +149,12 @@ const iconPackageRoot = {
   message: 'Import an icon family by its own path, e.g. @expo/vector-icons/createIconSet.',
 };
 
+// The screens draw from the subset of the icon font, whose glyph table lists what they draw.
+const fullIconFont = {
+  name: '@expo/vector-icons/FontAwesome',
+  message: 'Draw icons with velkor/components/IconFont/FontAwesome, and add the glyph to its table.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -161,6 +167,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'expo-env.d.ts',
+      // The bare app of the benchmark, kept as it was given.
+      'scripts/bare/*',
       '**/*.json',
     ],
   },
@@ -174,7 +182,7 @@ module.exports = defineConfig([
       'local/no-secret-in-console': 'error',
       'local/layout-imports': 'error',
       'no-restricted-syntax': ['error', platformOsRule],
-      'no-restricted-imports': ['error', { paths: [iconPackageRoot] }],
+      'no-restricted-imports': ['error', { paths: [iconPackageRoot, fullIconFont] }],
     },
   },
   {

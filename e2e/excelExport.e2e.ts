@@ -153,3 +153,23 @@ test('a refused storage permission shows the settings pop-up and exports nothing
   expect(await app.sim((sim) => sim.opened)).toEqual(['app-settings:']);
   expect(await app.demo.requests(GENERATOR)).toEqual([]);
 });
+
+test("the export after a further payments page holds that page's rows only", async ({ app, page, demo }) => {
+  await openHome(app);
+  await openList(page, '1004', 'پرداختها');
+  await expect(page.getByTestId('payment-card')).toHaveCount(10);
+  await scrollToEnd(page, 'payments-list');
+  await expect(page.getByTestId('payment-card')).toHaveCount(20);
+  const download = await exportShownList(app, 'payments-popup');
+
+  // The second page as the server gives it to the customer.
+  const answer = await fetch(demo.baseURL + SALES + 'InstallmentBookletPaymentsCurrentUser', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', IdUN: (await app.protectedValue('token'))! },
+    body: JSON.stringify({ BookletId: 504, RowFrom: 11, RowCount: 10 }),
+  });
+  const { Items } = (await answer.json()) as { Items: { BankReceipt: string }[] };
+  const [header, ...rows] = await firstRows((await download.path())!, 100);
+  const receipt = header.indexOf('BankReceipt');
+  expect(rows.map((row) => row[receipt])).toEqual(Items.map((item) => item.BankReceipt));
+});

@@ -125,7 +125,7 @@ for (const [scheme, link] of Object.entries(BAD_LINKS)) {
       await page.clock.runFor(1000);
       await page.getByTestId('payment-pay').click();
 
-      await expect(page.getByTestId('login-toast')).toHaveText(
+      await expect(page.getByTestId('screen-toast')).toHaveText(
         'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
       );
       expect(await opened(app)).toEqual([]);

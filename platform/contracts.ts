@@ -25,6 +25,24 @@ export interface HttpHeaderNames {
   referer: string;
 }
 
+/** One request as it goes on the wire; the body is JSON text, or null for none. */
+export interface TransportRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+  signal: AbortSignal;
+}
+
+/** The answer's status and text whatever the status, or whether the request went out without one. */
+export type TransportResult =
+  { kind: 'answer'; status: number; text: string } | { kind: 'noAnswer' } | { kind: 'notSent' };
+
+export interface HttpTransport {
+  /** Exactly one request; never rejects. */
+  send(request: TransportRequest): Promise<TransportResult>;
+}
+
 export interface PushMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, string>;

@@ -1,7 +1,9 @@
-// Prints bundle sizes, the bytes of a first load, the time to the splash's first paint and the log-in road's
-// time, and the payments list's first page and further pages. Measures only; asserts nothing.
+// Prints bundle sizes, the bytes of a first visit, the first contentful paint and the log-in road's time
+// beside a bare app of the same stack (scripts/bare/, built in the same run), then the list timings.
+// Measures only; asserts nothing.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,58 +24,115 @@ function files(dir: string, ext: string): string[] {
   });
 }
 
-function size(label: string, dir: string, ext: string): void {
-  const [file] = files(dir, ext);
-  if (!file) return console.log(`${label}: not built`);
-  const raw = readFileSync(file);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`${label}: ${kb(raw.length)} raw, ${kb(gzipSync(raw).length)} gzip`);
+const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+const rawBytes = (paths: string[]) => sum(paths.map((f) => statSync(f).size));
+const gzipBytes = (paths: string[]) => sum(paths.map((f) => gzipSync(readFileSync(f), { level: 9 }).length));
+
+/** One figure of the app beside the bare app's, with their ratio. */
+function line(label: string, app: number, bare: number, unit: string) {
+  const n = (x: number) => `${x.toLocaleString('en-US', { maximumFractionDigits: 0 })} ${unit}`;
+  console.log(`${label}: ${n(app)}; bare app ${n(bare)}; ${(app / bare).toFixed(2)}x`);
+}
+
+/** Both exports of a project, each built afresh. */
+function exportBoth(dir: string, web: string, android: string) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const [platform, out] of [
+    ['web', web],
+    ['android', android],
+  ])
+    execSync(`npx --no-install expo export --platform ${platform} --clear --output-dir ${out}`, {
+      cwd: dir,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+}
+
+/** The bare app, installed and exported in a temporary folder. */
+function buildBare(): { web: string; android: string; remove: () => void } {
+  const work = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), 'bare-'));
+  const dir = join(work, 'bare');
+  cpSync(join(__dirname, 'bare'), dir, { recursive: true });
+  execSync('npm ci --no-audit --no-fund', { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+  const web = join(work, 'web');
+  const android = join(work, 'android');
+  exportBoth(dir, web, android);
+  return { web, android, remove: () => rmSync(work, { recursive: true, force: true }) };
+}
+
+function sizes(bare: { web: string; android: string }) {
+  const appJs = files('dist/_expo/static/js', '.js');
+  const bareJs = files(join(bare.web, '_expo/static/js'), '.js');
+  const appHbc = files('dist-android/_expo/static/js', '.hbc');
+  const bareHbc = files(join(bare.android, '_expo/static/js'), '.hbc');
+  line(`Web JS (${appJs.length} files), gzip -9`, gzipBytes(appJs), gzipBytes(bareJs), 'B');
+  line(`Web JS (${appJs.length} files), raw`, rawBytes(appJs), rawBytes(bareJs), 'B');
+  line(`Android Hermes bundle (${appHbc.length} files)`, rawBytes(appHbc), rawBytes(bareHbc), 'B');
+  line(`Android Hermes bundle, gzip -9`, gzipBytes(appHbc), gzipBytes(bareHbc), 'B');
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function main() {
-  if (!existsSync('dist-android')) execSync('npm run build:android', { stdio: 'inherit' });
-  if (!existsSync('dist')) execSync('npm run build:web', { stdio: 'inherit' });
-  size('Android bundle (Hermes)', 'dist-android/_expo/static/js/android', '.hbc');
-  size('Web bundle', 'dist/_expo/static/js/web', '.js');
-
-  const server = createDemoServer({ port: 0 });
-  const port = await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+/** The page's first contentful paint, median of RUNS fresh contexts (first run already done). */
+async function firstContentfulPaint(browser: Browser, url: string) {
   const paints: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     await context.addInitScript(() => localStorage.setItem('first_run_complete', 'false'));
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('splash').waitFor();
+    await page.goto(url);
     paints.push(
       await page.evaluate(
         () =>
           new Promise<number>((resolve) => {
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+            const seen = performance.getEntriesByName('first-contentful-paint')[0];
+            if (seen) return resolve(seen.startTime);
+            new PerformanceObserver((list) => {
+              const entry = list.getEntriesByName('first-contentful-paint')[0];
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'paint', buffered: true });
           }),
       ),
     );
     await context.close();
   }
-  console.log(`Splash first paint: ${median(paints).toFixed(0)} ms median of ${RUNS} runs`);
-  await benchFirstLoad(browser, `http://127.0.0.1:${port}`);
-  await benchLoginRoad(browser, `http://127.0.0.1:${port}`);
-  await benchTransactions(browser, `http://127.0.0.1:${port}`);
-  await benchPaymentsList(browser, `http://127.0.0.1:${port}`);
+  return median(paints);
+}
+
+async function main() {
+  execSync('npm run build:android', { stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync('npm run build:web', { stdio: ['ignore', 'ignore', 'inherit'] });
+  const bare = buildBare();
+  sizes(bare);
+
+  const server = createDemoServer({ port: 0 });
+  const port = await server.listen();
+  const bareServer = createDemoServer({ port: 0, distDir: bare.web });
+  const barePort = await bareServer.listen();
+  const base = `http://127.0.0.1:${port}`;
+  const bareBase = `http://127.0.0.1:${barePort}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+  line(
+    `First contentful paint, median of ${RUNS}`,
+    await firstContentfulPaint(browser, base + '/'),
+    await firstContentfulPaint(browser, bareBase + '/'),
+    'ms',
+  );
+  await benchFirstLoad(browser, base, bareBase);
+  await benchLoginRoad(browser, base);
+  await benchTransactions(browser, base);
+  await benchPaymentsList(browser, base);
   await browser.close();
   await server.close();
+  await bareServer.close();
+  bare.remove();
 }
 
 const KIND: Record<string, string> = { script: 'JavaScript', font: 'fonts', image: 'images' };
 
-/** What a browser with an empty cache fetches from the page's address to the log-in screen, by kind. */
-async function benchFirstLoad(browser: Browser, base: string) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.addInitScript(() => localStorage.setItem('first_run_complete', 'false'));
-  const page = await context.newPage();
+/** Counts the bytes of every answer the page receives, by kind; `total` waits for the last ones. */
+function countBytes(page: Page) {
   const pending: Promise<void>[] = [];
   const bytes: Record<string, number> = { JavaScript: 0, fonts: 0, images: 0, other: 0 };
   page.on('requestfinished', (request) => {
@@ -83,15 +142,44 @@ async function benchFirstLoad(browser: Browser, base: string) {
       }),
     );
   });
-  await runToLogin(page, base + '/');
-  await page.waitForLoadState('networkidle');
-  await Promise.all(pending);
+  return {
+    bytes,
+    total: async () => {
+      await page.waitForLoadState('networkidle');
+      await Promise.all(pending);
+      return sum(Object.values(bytes));
+    },
+  };
+}
+
+/**
+ * What a true first visit fetches, with an empty cache: the app's page, its restart, the splash and the
+ * start-up slides to the log-in screen; beside it the bare app's page to its one screen.
+ */
+async function benchFirstLoad(browser: Browser, base: string, bareBase: string) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const app = countBytes(page);
+  await runToLogin(page, base + '/', { firstVisit: true });
+  const appTotal = await app.total();
   await context.close();
+
+  const bareContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const barePage = await bareContext.newPage();
+  const bare = countBytes(barePage);
+  await barePage.goto(bareBase + '/');
+  await barePage.getByTestId('bare-home').waitFor();
+  const bareTotal = await bare.total();
+  await bareContext.close();
+
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
-  const total = Object.values(bytes).reduce((a, b) => a + b, 0);
-  console.log(
-    `First load to the log-in screen: ${kb(total)} (JavaScript ${kb(bytes.JavaScript)}, ` +
-      `fonts ${kb(bytes.fonts)}, images ${kb(bytes.images)}, other ${kb(bytes.other)})`,
+  const { JavaScript, fonts, images, other } = app.bytes;
+  line(
+    `First visit to the log-in screen, restart included (JavaScript ${kb(JavaScript)}, fonts ${kb(fonts)}, ` +
+      `images ${kb(images)}, other ${kb(other)})`,
+    appTotal,
+    bareTotal,
+    'B',
   );
 }
 
@@ -147,13 +235,18 @@ async function benchLoginRoad(browser: Browser, base: string) {
       button?.addEventListener('pointerdown', () => (marks.__pressAt ??= performance.now()), {
         capture: true,
       });
-      new MutationObserver(() => {
-        if (!marks.__homeAt && document.querySelector('[data-testid^="booklet-card-"]'))
-          marks.__homeAt = performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
+      // The cards are painted in the frame after the first of them is laid out on screen.
+      const observer = new MutationObserver(() => {
+        const card = document.querySelector('[data-testid^="booklet-card-"]');
+        if (!card || card.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        requestAnimationFrame(() => (marks.__homeAt = performance.now()));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
     });
     await page.getByText('ورود', { exact: true }).click();
     await bookletCard(page).waitFor();
+    await page.waitForFunction(() => (window as unknown as { __homeAt?: number }).__homeAt !== undefined);
     times.push(
       await page.evaluate(() => {
         const marks = window as unknown as { __pressAt: number; __homeAt: number };
@@ -166,7 +259,7 @@ async function benchLoginRoad(browser: Browser, base: string) {
   const ms = median(times);
   console.log(
     `Log-in road with ${ROAD_LATENCY_MS} ms per answer: ${ms.toFixed(0)} ms median of ${RUNS} runs ` +
-      `(press of "ورود" to the booklet cards; aim under ${ROAD_TARGET_MS} ms)`,
+      `(press of "ورود" to the booklet cards painted; floor ${ROAD_TARGET_MS} ms)`,
   );
 }
 

@@ -1,5 +1,5 @@
 import { _ListMessageOfUser } from '../api/client';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import type { JalaliDate } from '../components/jalaliMonth';
 import { AppConfig } from '../config/AppConfig';
@@ -7,6 +7,7 @@ import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
 import { messageRows, type MessageValues } from '../messages/messageRows';
 import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 export const ROWS_PER_PAGE = 20;
 
@@ -14,10 +15,9 @@ export type DateField = 'startDate' | 'endDate';
 type SearchFilter = Pick<ArchiveMessageState, 'startDate' | 'endDate' | 'title' | 'text'>;
 
 /** What the road uses of the archive screen. */
-export interface ArchiveMessageScreen {
+export interface ArchiveMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ArchiveMessageState;
   set(change: StateChange<ArchiveMessageState>): void;
-  showToast(text: string): void;
   goBack(): void;
 }
 
@@ -60,7 +60,7 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     if (outcome.kind === 'failed') screen.showToast(outcome.text);
   };
 
-  async function submitSearch(list: ArchiveList) {
+  const submitSearch = oneAtATime(async (list: ArchiveList) => {
     const { startDate, endDate, title, text } = screen.get();
     const filter = { startDate, endDate, title, text };
     asked = filter;
@@ -68,7 +68,7 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     const outcome = await list.reload();
     if (outcome.kind === 'shown') shown = filter;
     report(outcome);
-  }
+  });
 
   async function handleLoadMore(list: ArchiveList) {
     report(await list.loadMore());

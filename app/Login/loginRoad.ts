@@ -2,7 +2,7 @@ import type { FingerprintSensor } from '../../platform/contracts';
 import { fingerprint } from '../../platform/fingerprint';
 import { _GetUpdateInformationDevice, _ListMessageOfUser, _LoginV2, _UserInfo } from '../api/client';
 import { flag, items, record, result, text } from '../api/decode';
-import { guardedCall, wantsCaptcha } from '../api/guardedCall';
+import { guardedCall, oneAtATime, wantsCaptcha } from '../api/guardedCall';
 import { notificationMessage } from '../api/records';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
@@ -14,17 +14,15 @@ import { VERSION_CODE } from '../config/versionCode';
 import { loginSession as session } from './loginSession';
 import type { LoginState } from './loginState';
 import type { StateChange } from '../hooks/useScreenState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 export type LoginMode = 'login' | 'fingerprint';
 
 /** What the road uses of the log-in screen. */
-export interface LoginScreen {
+export interface LoginScreen extends Feedback {
   get(): LoginState;
   set(change: StateChange<LoginState>): void;
   afterCommit(fn: () => void): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  showToast(text: string): void;
   setToken(token: string): void;
   setThemeColors(record: ContextThemeColors): void;
   openHome(params: MainParams): void;
@@ -41,29 +39,20 @@ const unreadMessages = items(notificationMessage);
 /** The log-in road, from the button or a fingerprint scan to the home screen. */
 export function createLoginRoad(screen: LoginScreen) {
   const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
-  // One road at a time, whatever the spinner shows: a press while one is under way is ignored.
-  let roadUnderWay = false;
+  // One road at a time, whatever the spinner shows: a press or scan while one is under way is ignored.
+  const oneRoad = oneAtATime((road: () => Promise<void> | void) => road());
   let secondFactorReported: (() => void) | undefined;
 
-  async function oneRoad(road: () => Promise<void>) {
-    if (roadUnderWay) return;
-    roadUnderWay = true;
-    try {
-      await road();
-    } finally {
-      roadUnderWay = false;
-    }
-  }
-
   function Login() {
-    if (roadUnderWay) return;
-    const { username, password } = screen.get();
-    if (username === '' || password === '') {
-      screen.showToast(AppLabels.inter_correct_data);
-      return;
-    }
-    session.loginUserName = username;
-    void oneRoad(() => checkUserToLogin(username, password, 'login'));
+    return oneRoad(() => {
+      const { username, password } = screen.get();
+      if (username === '' || password === '') {
+        screen.showToast(AppLabels.inter_correct_data);
+        return;
+      }
+      session.loginUserName = username;
+      return checkUserToLogin(username, password, 'login');
+    });
   }
 
   async function checkUserToLogin(username: string, password: string, mode: LoginMode) {
@@ -217,7 +206,7 @@ export function createLoginRoad(screen: LoginScreen) {
   }
 
   function loginWithFingerprint() {
-    void checkFingerprint();
+    return oneRoad(checkFingerprint);
   }
 
   function checkFingerprint() {
@@ -228,14 +217,15 @@ export function createLoginRoad(screen: LoginScreen) {
     const outcome = await sensor
       .authenticate(AppLabels.touch_your_finger_in_sensor, AppLabels.cancel)
       .catch(() => 'error' as const);
-    if (outcome === 'success') sendDataFingerprintToServer();
+    const road = outcome === 'success' ? sendDataFingerprintToServer() : undefined;
     void sensor.release().catch(() => undefined);
+    await road;
   }
 
   function sendDataFingerprintToServer() {
     const { userName, pass } = session.fingerprintPair;
     session.loginUserName = userName;
-    void oneRoad(() => checkUserToLogin(userName, pass, 'fingerprint'));
+    return checkUserToLogin(userName, pass, 'fingerprint');
   }
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
@@ -78,7 +78,8 @@ export function Main({ navigation, route }: MainScreenProps) {
     road.showAlertUnreadMessage();
     void road.getList();
   });
-  useEffect(() => onMount(), []);
+  // Before the logged-in area is painted, so that the booklets request is not held up by drawing.
+  useLayoutEffect(() => onMount(), []);
   useBackHandler({ role: 'screen', onBack: road.handleBackButton });
 
   const renderBooklet = ({ item }: { item: InstallmentBooklet }) => (

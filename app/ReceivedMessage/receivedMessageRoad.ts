@@ -1,5 +1,5 @@
 import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
-import { guardedCall } from '../api/guardedCall';
+import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { latestOnly } from '../helpers/latestOnly';
@@ -8,12 +8,12 @@ import { messageRows, type MessageValues } from '../messages/messageRows';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
 import type { ReceivedMessageState } from './receivedMessageState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 /** What the road uses of the messages screen. */
-export interface ReceivedMessageScreen {
+export interface ReceivedMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ReceivedMessageState;
   set(change: StateChange<ReceivedMessageState>): void;
-  showToast(text: string): void;
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
@@ -60,7 +60,8 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
     return list[position]?.Id === Id ? position : list.findIndex((m) => m.Id === Id);
   }
 
-  async function showDetailsThisMessage(position: number, values: MessageValues) {
+  // One read marking at a time, whichever card started it.
+  const showDetailsThisMessage = oneAtATime(async (position: number, values: MessageValues) => {
     if (screen.get().listMessage[position]?.IsRead === true) {
       showModalMessage(position, values);
       return;
@@ -74,7 +75,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
       showModalMessage(indexOf(position, values.Id), values);
       storeCount();
     } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
-  }
+  });
 
   function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
     screen.set(({ listMessage }) => ({

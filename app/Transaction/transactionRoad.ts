@@ -1,6 +1,6 @@
 import { _GetInstallmentBookletPayments, _GetRetryAgain, _ListTransaction } from '../api/client';
 import { items, result } from '../api/decode';
-import { guardedCall, type Guarded } from '../api/guardedCall';
+import { guardedCall, oneAtATime, type Guarded } from '../api/guardedCall';
 import { transactionInfo, type TransactionInfo } from '../api/records';
 import { URLS } from '../api/URLS';
 import { AppLabels } from '../config/AppLabels';
@@ -16,6 +16,7 @@ import {
   type MoreDetailArgs,
   type SearchText,
 } from './transactionRows';
+import type { Feedback } from '../../velkor/components/feedback';
 
 /** The export file's name in the Download folder. */
 export const EXCEL_FILE_NAME = 'تراکنش ها.xlsx';
@@ -33,12 +34,9 @@ export interface TransactionState {
 }
 
 /** What the road uses of the transactions screen. */
-export interface TransactionScreen {
+export interface TransactionScreen extends Feedback {
   get(): TransactionState;
   set(change: StateChange<TransactionState>): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  showToast(text: string): void;
   goBack(): void;
 }
 
@@ -101,12 +99,13 @@ export function createTransactionRoad(screen: TransactionScreen) {
     screen.set({ text_search: text });
   }
 
-  function search() {
+  const search = oneAtATime(() => {
     if (screen.get().text_search === '') screen.set({ text_search: 0 });
-    void report(list().reload({ clear: true }));
-  }
+    return report(list().reload({ clear: true }));
+  });
 
-  async function againTry(id: TransactionInfo['Id'], index: number) {
+  // One re-check at a time, whichever row's button started it.
+  const againTry = oneAtATime(async (id: TransactionInfo['Id'], index: number) => {
     const { token } = screen.get();
     const checked = await guardedCall({
       spinner,
@@ -132,7 +131,7 @@ export function createTransactionRoad(screen: TransactionScreen) {
     } else {
       screen.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
     }
-  }
+  });
 
   function moreDetail(...details: MoreDetailArgs) {
     screen.set({ details, isShowModalMoreDetails: true });

@@ -6,3 +6,4 @@ export {
   type Guarded,
   type GuardedCallOptions,
 } from '../../velkor/api/guardedCall';
+export { oneAtATime, useOneAtATime } from '../../velkor/api/oneAtATime';

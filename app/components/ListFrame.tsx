@@ -56,6 +56,8 @@ export type ListFrameProps<T> = Forms<T> & {
 };
 
 const END_THRESHOLD = 0.5;
+/** Rows drawn per batch beyond the first screen, and the pause between batches: long lists keep up. */
+const BATCHING = { maxToRenderPerBatch: 50, updateCellsBatchingPeriod: 16 } as const;
 
 /** A list drawn as cards or as a right-to-left table, by the list layout. */
 export function ListFrame<T>(props: ListFrameProps<T>) {
@@ -88,6 +90,7 @@ export function ListFrame<T>(props: ListFrameProps<T>) {
       renderItem={({ item, index }) => renderCard(item, index + 1)}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
+      {...BATCHING}
     />
   );
   if (table === undefined) return props.renderCard ? cards(props.renderCard) : null;
@@ -134,6 +137,7 @@ function TableFrame<T>({ table, rows, keyOf, onEndReached, style, testID }: Tabl
           renderItem={({ item, index }) => renderRow(item, index + 1)}
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
+          {...BATCHING}
         />
         {footer}
       </View>

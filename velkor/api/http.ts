@@ -1,6 +1,6 @@
-import { create, isAxiosError, isCancel, type AxiosResponse } from 'axios';
-
+import type { TransportResult } from '../../platform/contracts';
 import { httpHeaderNames } from '../../platform/httpHeaders';
+import { httpTransport } from '../../platform/httpTransport';
 import { readEnvelope } from './envelope';
 import type { ApiResponse, HttpAnswer, HttpFailure } from './types';
 
@@ -29,17 +29,14 @@ export interface HttpClient {
 
 const ABSOLUTE_URL = /^https?:\/\/[^/?#]/i;
 
-function settle<R, I>(response: AxiosResponse<unknown>): HttpOutcome<R, I> {
-  const { status } = response;
-  const body = readEnvelope(response.data);
+function settle<R, I>(result: TransportResult): HttpOutcome<R, I> {
+  if (result.kind === 'noAnswer') return { ok: false, failure: { kind: 'noAnswer', status: 0 } };
+  if (result.kind === 'notSent') return { ok: false, failure: { kind: 'notSent' } };
+  const { status } = result;
+  const body = readEnvelope(result.text);
   if (status < 200 || status > 299) return { ok: false, failure: { kind: 'answer', status, body } };
   if (!body) return { ok: false, failure: { kind: 'unreadable', status } };
   return { ok: true, answer: { status, data: body as ApiResponse<R, I> } };
-}
-
-function failureOf(error: unknown): HttpFailure {
-  const wentOut = isCancel(error) || (isAxiosError(error) && error.request !== undefined);
-  return wentOut ? { kind: 'noAnswer', status: 0 } : { kind: 'notSent' };
 }
 
 /**
@@ -47,14 +44,6 @@ function failureOf(error: unknown): HttpFailure {
  * aborts the request, so fake clocks drive it.
  */
 export function createHttpClient(timeoutMs: number): HttpClient {
-  const instance = create({
-    responseType: 'text',
-    // A request without a body sends null, so axios keeps its Content-Type header.
-    transformRequest: [(data: unknown) => (data === undefined ? null : JSON.stringify(data))],
-    transformResponse: [(data: unknown) => data],
-    validateStatus: () => true,
-  });
-
   return {
     async send<R, I>(request: HttpRequest): Promise<HttpOutcome<R, I>> {
       if (!ABSOLUTE_URL.test(request.url)) return { ok: false, failure: { kind: 'notSent' } };
@@ -67,16 +56,14 @@ export function createHttpClient(timeoutMs: number): HttpClient {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), timeoutMs);
       try {
-        const response = await instance.request({
+        const result = await httpTransport.send({
           method: request.method,
           url: request.url,
           headers,
-          data: request.body,
+          body: request.body === undefined ? null : JSON.stringify(request.body),
           signal: controller.signal,
         });
-        return settle<R, I>(response);
-      } catch (error) {
-        return { ok: false, failure: failureOf(error) };
+        return settle<R, I>(result);
       } finally {
         clearTimeout(timer);
       }

@@ -6,7 +6,7 @@ import '../../testing/http/pageGlobals';
 import { createHttpClient } from './http';
 import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
 
-// Through the browser's XMLHttpRequest, the transport of the web build and of Android.
+// Through XMLHttpRequest, which axios uses on Android.
 jest.unmock('axios');
 let server: RecordingServer;
 beforeAll(async () => {

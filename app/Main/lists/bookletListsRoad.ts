@@ -1,4 +1,5 @@
 import type { BookletPayment, BookletProduct, InstallmentDetail } from '../../api/records';
+import { oneAtATime } from '../../api/guardedCall';
 import { getRowFrom } from '../../api/paging';
 import { URLS } from '../../api/URLS';
 import { AppLabels } from '../../config/AppLabels';
@@ -6,13 +7,13 @@ import { priceSeparator } from '../../helpers/priceSeparator';
 import type { LoadReport } from '../../hooks/usePagedList';
 import { homeKept, type ExportValues } from '../homeKept';
 import { PAYMENTS_PAGE } from './listLoaders';
+import type { Feedback } from '../../../velkor/components/feedback';
 
 /** Which list pop-up is open. */
 export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
 
 /** What the lists road uses of the home screen. */
-export interface ListsScreen {
-  showToast(text: string): void;
+export interface ListsScreen extends Pick<Feedback, 'showToast'> {
   setBookletCode(code: string): void;
   openPopup(popup: ListPopup): void;
   setSum(sum: string): void;
@@ -107,7 +108,13 @@ export function createBookletListsRoad(screen: ListsScreen) {
     screen.setSum(sumAllTotalPrice_BuyProduct(report.rows));
   }
 
-  return { detailsPayment, handleLoadMoreListCard_Payment, detailsInstalment, buyProduct };
+  // Each card button loads once at a time.
+  return {
+    detailsPayment: oneAtATime(detailsPayment),
+    handleLoadMoreListCard_Payment,
+    detailsInstalment: oneAtATime(detailsInstalment),
+    buyProduct: oneAtATime(buyProduct),
+  };
 }
 
 export type BookletListsRoad = ReturnType<typeof createBookletListsRoad>;

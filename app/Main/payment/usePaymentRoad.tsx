@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 
 import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
+import { useOneAtATime } from '../../api/guardedCall';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState, type Id, type PaymentHost } from './paymentRoad';
-
-export type { PaymentHost } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type Id } from './paymentRoad';
+import type { ScreenHost } from '../../context/ScreenHost';
 
 export interface PaymentRoad {
   showModalForPayment(bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string): void;
@@ -19,7 +19,7 @@ export interface PaymentRoad {
  * The home screen's payment: its pop-ups and, while the screen is mounted, the gateway's return links.
  * The launch link is only written to the console.
  */
-export function usePaymentRoad(host: PaymentHost): PaymentRoad {
+export function usePaymentRoad(host: ScreenHost): PaymentRoad {
   const { state, get, set } = useScreenState(initialPaymentState);
   // The road holds no state of its own: a new host gives a new road over the same state.
   const road = useMemo(() => createPaymentRoad({ get, set, host }), [get, set, host]);
@@ -41,11 +41,10 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     onBack: () => road.cancelToExit(),
   });
 
-  const showModalForPayment = useCallback(
-    (bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string) =>
-      void road.showModalForPayment(bookletId, remainPrice, bookletState, bookletCode),
-    [road],
-  );
+  // Each button that sends a call of the road sends once at a time.
+  const showModalForPayment = useOneAtATime(road.showModalForPayment);
+  const confirmContinue = useOneAtATime(road.confirmContinue);
+  const confirmForPayment = useOneAtATime(road.confirmForPayment);
 
   let paymentPopups: ReactElement | null = null;
   if (state.isShowModalForPayment)
@@ -54,8 +53,8 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
         pricePayment={state.pricePayment}
         isShowBtnInquiryInModalPayment={state.isShowBtnInquiryInModalPayment}
         setPrice={road.setPrice}
-        confirmContinue={() => void road.confirmContinue()}
-        confirmForPayment={road.confirmForPayment}
+        confirmContinue={() => void confirmContinue()}
+        confirmForPayment={() => void confirmForPayment()}
         cancelToExit={road.cancelToExit}
       />
     );
@@ -63,7 +62,7 @@ export function usePaymentRoad(host: PaymentHost): PaymentRoad {
     paymentPopups = (
       <PaymentBreakdownPopup
         state={state}
-        confirmForPayment={road.confirmForPayment}
+        confirmForPayment={() => void confirmForPayment()}
         editPriceForPayment={road.editPriceForPayment}
         cancelToExit={road.cancelToExit}
       />

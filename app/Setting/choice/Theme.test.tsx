@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppLabels } from '../../config/AppLabels';
+import { icons } from '../../config/icons';
 import { darkTheme, lightTheme } from '../../context/themes';
 import { DARK_PARAMS, renderSettings } from '../../../testing/screens/settingsHarness';
 
@@ -50,4 +51,19 @@ it('stored "light" opens on light and applies it', async () => {
   const view = await openTheme({ ...darkTheme, ...CUSTOMER });
   expect(screen.getByText('( ' + AppLabels.light + ' )')).toBeOnTheScreen();
   expect(view.context().themeColors.theme).toBe('light');
+});
+
+it('the option pictures, left light then dark, and the demo follow the chosen theme', async () => {
+  await openTheme();
+  const pictures = () =>
+    ['choice-option-0', 'choice-option-1', 'choice-demo'].map(
+      (testID) => within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source,
+    );
+  const dark = pictures();
+  fireEvent.press(screen.getByTestId('choice-option-0'));
+
+  expect([dark, pictures()]).toEqual([
+    [icons.light_notChoose, icons.dark_choose, icons.dark],
+    [icons.light_choose, icons.dark_notChoose, icons.light],
+  ]);
 });

@@ -6,6 +6,7 @@ import { UiText } from '../UiText';
 import { UiTextInput } from '../UiTextInput';
 import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -65,7 +66,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     [showToast],
   );
 
-  const getCaptchaImage = async () => {
+  const getCaptchaImage = useOneAtATime(async () => {
     if (!(await network.isOnline().catch(() => false))) {
       showToastModal(VelkorLabels.no_internet);
       return;
@@ -98,7 +99,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     sessionId.current = reply.SessionId;
     setImage(reply.CaptchaImage);
     props.setSessionId(reply.SessionId);
-  };
+  });
 
   const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
   useEffect(() => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { UiTextInput } from '../UiTextInput';
 import { _ForgetPassword, _TwoFactorAuthCodeWithServiceCallNu } from '../../api/client';
 import { guardedCall } from '../../api/guardedCall';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { convertNumber_toEnglish } from '../../helpers/text';
 import { VelkorLabels } from '../../labels/VelkorLabels';
@@ -55,7 +56,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
   const spinner = { show: () => props.showSpinner(), hide: () => props.hideSpinner() };
   const noBaseUrl = () => (props.baseUrl ? undefined : VelkorLabels.empty_baseUrl_idDastiResource);
 
-  const sendCodeSms = async () => {
+  const sendCodeSms = useOneAtATime(async () => {
     const { baseUrl, IdWebSystem, User_Agent } = props;
     if (userName === '') return showToast(VelkorLabels.inter_correct_data);
     if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
@@ -84,9 +85,9 @@ export function ForgetPassword(props: ForgetPasswordProps) {
     props.showToast(outcome.message);
     countdown.start(outcome.value);
     setStep('code');
-  };
+  });
 
-  const confirmBtn = async () => {
+  const confirmBtn = useOneAtATime(async () => {
     const { baseUrl, IdWebSystem, User_Agent } = props;
     if (code === '' || newPassword === '' || confirmPassword === '')
       return showToast(VelkorLabels.interAllInput);
@@ -114,7 +115,7 @@ export function ForgetPassword(props: ForgetPasswordProps) {
     setCode('');
     setNewPassword('');
     setConfirmPassword('');
-  };
+  });
 
   const cancelForgetPass = () => setOpen(false);
 

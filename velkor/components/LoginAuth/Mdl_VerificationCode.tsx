@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UiText } from '../UiText';
 import { _TwoFactorAuthCode } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
+import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
@@ -30,8 +31,8 @@ export interface Mdl_VerificationCodeProps extends Pick<
 > {
   /** Opens the dialog each time it changes to true. */
   isShowModal: boolean;
-  /** Receives a confirmed code of CELL_COUNT characters. */
-  onChangeInput: (code: string) => void;
+  /** Receives a confirmed code of CELL_COUNT characters; a press of confirm waits for what it returns. */
+  onChangeInput: (code: string) => void | Promise<void>;
   token: string;
   smsCodeType: number;
   /** The field takes it at mount and whenever it changes. */
@@ -51,7 +52,7 @@ export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
 
   useSmsCode(setCode);
 
-  const getCodeSms = async () => {
+  const getCodeSms = useOneAtATime(async () => {
     const { baseUrl, token, IdWebSystem, User_Agent, smsCodeType, showSpinner, hideSpinner } = props;
     if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
     if (!baseUrl) return showToast(VelkorLabels.empty_baseUrl_idDastiResource);
@@ -78,14 +79,14 @@ export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
       showToast(failureText(error));
       hideSpinner();
     }
-  };
+  });
 
-  const confirm = () => {
+  const confirm = useOneAtATime(() => {
     const problem = codeProblem(code);
     if (problem) return showToast(problem);
     setOpen(false);
-    props.onChangeInput(code);
-  };
+    return props.onChangeInput(code);
+  });
 
   const waiting = countdown.remaining !== 0;
 

@@ -5,6 +5,7 @@ import { links } from '../../../platform/links';
 import { network } from '../../../platform/network';
 import { _UpdateApp } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
+import { useOneAtATime } from '../../api/oneAtATime';
 import type { AndroidConfigData } from '../../api/records';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import {
@@ -66,7 +67,7 @@ export function UpdateApp(props: UpdateAppProps) {
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
 
-  const checkForUpdateApp = async () => {
+  const checkForUpdateApp = useOneAtATime(async () => {
     const { baseUrl, IdWebSystem, User_Agent, showSpinner, hideSpinner } = props;
     if (!baseUrl) return;
     if (!(await isOnline())) return props.showToast(VelkorLabels.no_internet);
@@ -100,11 +101,10 @@ export function UpdateApp(props: UpdateAppProps) {
       outcome === 'forced' ? VelkorLabels.require_message_update : VelkorLabels.optional_message_update,
     );
     setOfferShown(true);
-  };
+  });
 
   const checkOnRequest = useEffectEvent(() => void checkForUpdateApp());
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the check sets state only after its awaits
     if (isSetting > 0) checkOnRequest();
   }, [isSetting]);
 
@@ -160,10 +160,10 @@ export function UpdateApp(props: UpdateAppProps) {
     await lastDownload(url);
   };
 
-  const downloadApp = async () => {
+  const downloadApp = useOneAtATime(async () => {
     if (!(await isWriteExternalStorageGranted())) return ShowAppSettings();
     await dwlFile(config.current?.urlDownloadApk ?? '');
-  };
+  });
 
   const openLink = (url: string) => {
     if (!isWebLink(url)) return showToast(VelkorLabels.tryAgain);

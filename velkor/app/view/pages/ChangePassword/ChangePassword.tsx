@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { useOneAtATime } from '../../../../api/oneAtATime';
 import { SheetButton } from '../../../../components/BottomSheet/SheetButton';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { PageFrame, usePageState } from '../../../../components/PageChrome';
@@ -19,7 +20,7 @@ export function ChangePassword(props: CommonPageProps) {
 
   const field = (key: keyof PasswordForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
 
-  const submit = () =>
+  const submit = useOneAtATime(() =>
     sendDataToServer(form, {
       baseUrl: props.baseUrl,
       IdWebSystem: props.IdWebSystem,
@@ -33,7 +34,8 @@ export function ChangePassword(props: CommonPageProps) {
         token.current = newToken;
         props.setNewToken?.(newToken);
       },
-    });
+    }),
+  );
 
   const accent = props.backgroundColor_ ?? '#000';
   return (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _LoginV2 } from '../../../../api/client';
 import { guardedCall, wantsCaptcha } from '../../../../api/guardedCall';
+import { useOneAtATime } from '../../../../api/oneAtATime';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
@@ -17,17 +18,12 @@ import {
   startState,
   type FingerprintPageState,
 } from './fingerprintState';
-
-export interface PageTools {
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
-}
+import type { Feedback } from '../../../../components/feedback';
 
 type Field = 'username' | 'password';
 
 /** The fingerprint page's state and what its controls do: enrolment through the log-in check, and switch-off. */
-export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
+export function useFingerprintPage(props: CommonPageProps, tools: Feedback) {
   const [state, setState] = useState<FingerprintPageState>(startState);
   const set = useCallback(
     (change: Partial<FingerprintPageState> | ((s: FingerprintPageState) => Partial<FingerprintPageState>)) =>
@@ -38,7 +34,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
   useEffect(() => {
     latest.current = state;
   });
-  const enrolling = useRef(false);
   const switchOff = useRef<'idle' | 'pending' | 'done'>('idle');
 
   useEffect(() => {
@@ -82,10 +77,9 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
     );
   }
 
-  async function active() {
+  const active = useOneAtATime(async () => {
     const { username, password, sessionId, captchaCode, disabledBtn } = latest.current;
-    if (disabledBtn || enrolling.current) return;
-    enrolling.current = true;
+    if (disabledBtn) return;
     const outcome = await guardedCall({
       spinner: { show: tools.showSpinner, hide: tools.hideSpinner },
       call: () =>
@@ -101,7 +95,6 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
           serviceCallNuOf(props),
         ),
     });
-    enrolling.current = false;
     switch (outcome.kind) {
       case 'success':
         saveDataToMobile(username, password);
@@ -121,7 +114,7 @@ export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
       default:
         tools.showToast(outcome.text);
     }
-  }
+  });
 
   /** One switch-off at a time: a tap while its write is pending does nothing. */
   function inactiveFingerprint() {

@@ -284,6 +284,60 @@ describe('the mobile tab', () => {
   });
 });
 
+describe('the SMS code request', () => {
+  it('a refused request starts no countdown; a granted one holds the button for the life time only', async () => {
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('profile-tab-btn-mobile'));
+    fireEvent.press(screen.getByTestId('mobile-update'));
+    await server().override({
+      method: 'PUT',
+      path: CODE_PATH,
+      body: { Success: false, Message: 'ارسال پیامک ممکن نیست' },
+    });
+    await tapAndWaitForToast('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(2000));
+    const afterRefusal = [toasts(), disabled('mobile-sms-request')];
+
+    act(() => jest.runOnlyPendingTimers());
+    await server().override({
+      method: 'PUT',
+      path: CODE_PATH,
+      body: { Success: true, Message: 'کد ارسال شد', Result: { ValidateSmsCodeLifeTime: 3 } },
+    });
+    await tapAndWaitForToast('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(1000));
+    const counting = disabled('mobile-sms-request');
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect([afterRefusal, counting, disabled('mobile-sms-request')]).toEqual([
+      [['ارسال پیامک ممکن نیست'], false],
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('a change that does not go through', () => {
+  it.each([
+    ['refused', 200, { Success: false, Message: 'کد نادرست است' }, 'کد نادرست است'],
+    ['failed', 500, { Success: false, Message: 'خرابی' }, '* خطای ناشناخته *\nخرابی'],
+  ])('%s, keeps edit mode and what was typed', async (_case, status, body, text) => {
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('profile-tab-btn-mobile'));
+    fireEvent.press(screen.getByTestId('mobile-update'));
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '09351234567');
+    fireEvent.changeText(screen.getByTestId('mobile-sms-code'), '4321');
+    await server().override({ method: 'PATCH', path: MOBILE_PATH, status, body });
+    await tapAndWaitForToast('mobile-update');
+
+    expect([toasts(), valueOf('mobile-number'), valueOf('mobile-sms-code')]).toEqual([
+      [text],
+      '09351234567',
+      '4321',
+    ]);
+  });
+});
+
 describe('the setting tab', () => {
   /** Opens the tab, taps the given radio choice, then sends the setting with the code of the SMS. */
   async function sendSetting(tapChoice?: 0 | 1) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { useSmsCode } from '../../../../../../components/dialogKit/useSmsCode';
 import { usePropChange } from '../../../../../../components/dialogKit/usePropChange';
 import { UiText } from '../../../../../../components/UiText';
@@ -29,11 +30,12 @@ export function Content_mobile(props: TabProps) {
   useSmsCode(setCode);
   const { feedback, overlay } = useTabFeedback(props.backgroundColorSelect_menu);
 
+  const send = useOneAtATime(() => updateMobile(props.connection, feedback, mobile, code));
   const editForm = async () => {
     if (!editMode) return setEditMode(true);
     const problem = mobileProblem(mobile, code);
     if (problem) return feedback.showToast(problem);
-    if (await updateMobile(props.connection, feedback, mobile, code)) {
+    if (await send()) {
       setEditMode(false);
       setCode('');
     }

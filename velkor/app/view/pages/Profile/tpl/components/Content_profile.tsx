@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { usePropChange } from '../../../../../../components/dialogKit/usePropChange';
 import { UiText } from '../../../../../../components/UiText';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
@@ -29,6 +30,7 @@ export function Content_profile(props: TabProps) {
   const [form, setForm] = useState(() => formOf(props.informationCurrentUser));
   usePropChange(props.informationCurrentUser, (user) => setForm(formOf(user)));
   const { feedback, overlay } = useTabFeedback(props.backgroundColorSelect_menu);
+  const update = useOneAtATime(() => updateCurrentUser(props.connection, feedback, form));
 
   const field = (
     key: Exclude<keyof PersonalData, 'userSex'>,
@@ -71,7 +73,7 @@ export function Content_profile(props: TabProps) {
       />
       <UpdateButton
         testID="profile-update"
-        onPress={() => void updateCurrentUser(props.connection, feedback, form)}
+        onPress={() => void update()}
         disabled={!props.isUserLoaded}
         backgroundColorSelect_menu={props.backgroundColorSelect_menu}
         backgroundColorUnSelect_menu={props.backgroundColorUnSelect_menu}

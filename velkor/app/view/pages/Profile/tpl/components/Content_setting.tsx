@@ -2,6 +2,7 @@ import { FontAwesome } from '../../../../../../components/IconFont/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { usePropChange } from '../../../../../../components/dialogKit/usePropChange';
 import { useSmsCode } from '../../../../../../components/dialogKit/useSmsCode';
 import { UiText } from '../../../../../../components/UiText';
@@ -29,11 +30,14 @@ export function Content_setting(props: SettingTabProps) {
   useSmsCode(setCode);
   const { feedback, overlay } = useTabFeedback(props.backgroundColorSelect_menu);
 
+  const send = useOneAtATime(() =>
+    UpdateTwoFactorAuthentication(props.connection, feedback, choices.tick, choices.choice, code),
+  );
   const editForm = async () => {
     if (!editMode) return setEditMode(true);
     const problem = settingProblem(code);
     if (problem) return feedback.showToast(problem);
-    if (await UpdateTwoFactorAuthentication(props.connection, feedback, choices.tick, choices.choice, code)) {
+    if (await send()) {
       setEditMode(false);
       setCode('');
     }

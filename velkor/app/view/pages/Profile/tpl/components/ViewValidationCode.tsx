@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { SheetButton } from '../../../../../../components/BottomSheet/SheetButton';
 import { useCountdown } from '../../../../../../components/dialogKit/useCountdown';
 import { Time } from '../../../../../../components/Time';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
-import { getCodeSms, type Feedback, type ProfileConnection } from '../../profileCalls';
+import type { Feedback } from '../../../../../../components/feedback';
+import { getCodeSms, type ProfileConnection } from '../../profileCalls';
 import { Content_profile_from } from './Content_profile_from';
 
 export interface ViewValidationCodeProps {
@@ -29,10 +31,10 @@ export function ViewValidationCode(props: ViewValidationCodeProps) {
   const color = props.textColorSelect ?? '#fff';
   const fill = props.backgroundColor_ ?? '#1b1a2a';
 
-  const request = async () => {
+  const request = useOneAtATime(async () => {
     const life = await getCodeSms(props.connection, props.feedback, props.mobile, props.smsCodeType);
     if (life !== undefined) countdown.start(life);
-  };
+  });
 
   return (
     <View style={styles.row}>

@@ -1,0 +1,115 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { guardedCall } from './guardedCall';
+import { oneAtATime, useOneAtATime } from './oneAtATime';
+import type { ApiResponse } from './types';
+
+/** A server call that answers only when the test says so. */
+function lateServer() {
+  const sent: ((answer: ApiResponse) => void)[] = [];
+  const fail: ((reason: unknown) => void)[] = [];
+  const call = () =>
+    new Promise<ApiResponse>((resolve, reject) => {
+      sent.push(resolve);
+      fail.push(reject);
+    });
+  return { call, sent, answer: (i: number) => sent[i]({ Success: true, Message: '' }), fail };
+}
+
+/** Lets the probe and the call's start run. */
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+it('a second press while the call is out sends nothing, even before the probe has answered', async () => {
+  const server = lateServer();
+  const press = oneAtATime(() => guardedCall({ call: server.call }));
+
+  const first = press();
+  const second = press();
+  await expect(second).resolves.toBeUndefined();
+  await settle();
+  expect(server.sent).toHaveLength(1);
+
+  server.answer(0);
+  await expect(first).resolves.toMatchObject({ kind: 'success' });
+});
+
+it('once the answer is in, the next press sends again', async () => {
+  const server = lateServer();
+  const press = oneAtATime(() => guardedCall({ call: server.call }));
+
+  const first = press();
+  await settle();
+  server.answer(0);
+  await first;
+  void press();
+  await settle();
+  expect(server.sent).toHaveLength(2);
+});
+
+it('a failed call lets the next press through', async () => {
+  const server = lateServer();
+  const press = oneAtATime(() => guardedCall({ call: server.call }));
+
+  const first = press();
+  await settle();
+  server.fail[0]('سرور پاسخ نداد');
+  await expect(first).resolves.toMatchObject({ kind: 'failed' });
+  void press();
+  await settle();
+  expect(server.sent).toHaveLength(2);
+});
+
+it('a handler that rejects hands on its rejection and lets the next press through', async () => {
+  const server = lateServer();
+  let broken = true;
+  const press = oneAtATime(async () => {
+    if (broken) throw new Error('broken');
+    return guardedCall({ call: server.call });
+  });
+
+  await expect(press()).rejects.toThrow('broken');
+  broken = false;
+  void press();
+  await settle();
+  expect(server.sent).toHaveLength(1);
+});
+
+it('a press whose work ends without a call holds nothing: the next press goes through at once', () => {
+  const server = lateServer();
+  let formFilled = false;
+  const toasts: string[] = [];
+  const press = oneAtATime(() => {
+    if (!formFilled) return void toasts.push('لطفا اطلاعات را صحیح وارد نمایید');
+    return guardedCall({ probe: false, call: server.call });
+  });
+
+  void press();
+  formFilled = true;
+  void press();
+  expect([toasts.length, server.sent.length]).toEqual([1, 1]);
+});
+
+it('the hook keeps one guard across renders and runs the latest handler', async () => {
+  const server = lateServer();
+  const seen: string[] = [];
+  const { result, rerender } = renderHook(
+    ({ label }: { label: string }) =>
+      useOneAtATime(() => {
+        seen.push(label);
+        return guardedCall({ call: server.call });
+      }),
+    { initialProps: { label: 'first render' } },
+  );
+
+  const first = result.current();
+  rerender({ label: 'second render' });
+  void result.current();
+  await settle();
+  expect([seen, server.sent.length]).toEqual([['first render'], 1]);
+
+  server.answer(0);
+  await act(() => first);
+  void result.current();
+  await settle();
+  expect(seen).toEqual(['first render', 'second render']);
+});
