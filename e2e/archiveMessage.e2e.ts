@@ -110,7 +110,7 @@ test('after a refused new search, the next page continues the results on show wi
   await page.getByTestId('archive-title').fill('جشنواره');
   await app.demo.override({ path: MESSAGES, body: { Success: false, Message: 'جستجو انجام نشد' } });
   await page.getByTestId('archive-search').click();
-  await expect(page.getByTestId('login-toast')).toHaveText('جستجو انجام نشد');
+  await expect(page.getByTestId('screen-toast')).toHaveText('جستجو انجام نشد');
   await expect(page.getByTestId('archive-message-901')).toBeAttached();
 
   await page.clock.runFor(1000);

@@ -64,7 +64,7 @@ async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | u
   const { in: dialog, toast: toastId } = driver.failure.shows === 'toast' ? driver.failure : {};
   const toast = dialog
     ? page.getByTestId(dialog).getByTestId('velkor-toast')
-    : page.getByTestId(toastId ?? 'login-toast');
+    : page.getByTestId(toastId ?? 'screen-toast');
   await expect(toast).toBeVisible();
   const shown = await toast.innerText();
   expect(shown).toMatch(PERSIAN);

@@ -84,7 +84,7 @@ test('with no fingerprint sensor the row shows the toast and opens nothing', asy
   await app.sim((s) => s.setFingerprint({ available: false, enrolled: false }));
   await page.getByTestId('setting-row-Fingerprint').click();
 
-  await expect(page.getByTestId('login-toast')).toHaveText(
+  await expect(page.getByTestId('screen-toast')).toHaveText(
     'گوشی شما قابلیت اثرانگشت را ندارد. (متاسفانه از این قسمت نمی توانید استفاده نمایید)',
   );
   await expect(page.getByTestId('route-Fingerprint')).toHaveCount(0);

@@ -73,7 +73,7 @@ test.describe('update check when the screen opens', () => {
   test('the same version shows nothing', async ({ app, page, demo }) => {
     await openLogin(app);
     await expect.poll(() => demo.requests(UPDATE_CHECK)).toHaveLength(1);
-    await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('screen-spinner')).toHaveCount(0);
     await expect(page.getByTestId('update-offer')).toHaveCount(0);
     await expect(page.getByTestId('update-latest')).toHaveCount(0);
   });

@@ -49,16 +49,16 @@ test('a log-in answer that never comes shows the time-out text after 10000 ms an
   await page.clock.runFor(1500);
   await typeCredentials(page, DEMO);
   await pressLogin(page);
-  await expect(page.getByTestId('login-spinner')).toBeVisible();
+  await expect(page.getByTestId('screen-spinner')).toBeVisible();
   await expect.poll(() => demo.requests(LOGIN)).toHaveLength(1);
 
   await page.clock.runFor(9_999);
-  await expect(page.getByTestId('login-spinner')).toBeVisible();
+  await expect(page.getByTestId('screen-spinner')).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
   await page.clock.runFor(1);
 
   await expect(toast(page)).toHaveText('خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید', {
     useInnerText: true,
   });
-  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('screen-spinner')).toHaveCount(0);
 });

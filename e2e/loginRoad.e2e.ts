@@ -146,8 +146,8 @@ test.describe('fingerprint log-in', () => {
     await page.getByTestId('login-fingerprint').click();
     await page.clock.runFor(500);
 
-    await expect(page.getByTestId('login-toast')).toHaveCount(0);
-    await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+    await expect(page.getByTestId('screen-toast')).toHaveCount(0);
+    await expect(page.getByTestId('screen-spinner')).toHaveCount(0);
     expect(await demo.requests(LOGIN)).toEqual([]);
   });
 });
@@ -182,10 +182,10 @@ test('two quick presses of "ورود" while the spinner is hidden send one log-i
   await typeCredentials(page, DEMO);
   await demo.override({ method: 'POST', path: LOGIN, hold: true, asUsual: true });
   await pressLogin(page);
-  await expect(page.getByTestId('login-spinner')).toBeVisible();
+  await expect(page.getByTestId('screen-spinner')).toBeVisible();
   // The update check's spinner timer, started at mount, hides the screen's one spinner mid-call.
   await page.clock.runFor(1500);
-  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('screen-spinner')).toHaveCount(0);
 
   await pressLogin(page);
   await demo.release();

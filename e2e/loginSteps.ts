@@ -62,7 +62,7 @@ export async function homeShown(page: Page): Promise<void> {
 /** The unread-messages alert of the home screen. */
 export const unreadAlert = (page: Page) => page.getByTestId('home-unread-alert');
 
-export const toast = (page: Page) => page.getByTestId('login-toast');
+export const toast = (page: Page) => page.getByTestId('screen-toast');
 
 /** Logs the demo customer in through the form and waits for the home screen (its root has testID "route-Main"). */
 export async function logInToHome(app: App, user = DEMO, storage: Storage = {}): Promise<void> {

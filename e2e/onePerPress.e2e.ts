@@ -102,7 +102,7 @@ const ROWS: Row[] = [
       await app.page.getByTestId('forget-password-new').fill('new-pass-1');
       await app.page.getByTestId('forget-password-repeat').fill('new-pass-1');
       await forgetDialog(app).getByText('تایید', { exact: true }).click();
-      await expect(app.page.getByTestId('login-toast')).toHaveText('رمز عبور شما با موفقیت تغییر کرد');
+      await expect(app.page.getByTestId('screen-toast')).toHaveText('رمز عبور شما با موفقیت تغییر کرد');
     },
   },
   {

@@ -123,7 +123,7 @@ test('spoofed return links and a gateway address that is not a web page do nothi
 
   // The address is not opened and nothing is shown.
   await expect.poll(async () => (await demo.requests(TRANSACTION)).length).toBe(1);
-  await expect(page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(page.getByTestId('screen-spinner')).toHaveCount(0);
   await expect(toast(page)).toHaveCount(0);
   expect(await app.sim((sim) => sim.opened)).toEqual([]);
   expect(await demo.requests(transaction('103'))).toHaveLength(0);

@@ -17,7 +17,7 @@ test('the table layout: the transactions and the home screen lists show tables o
   await openSettingRow(page, 'TypeOfShowList');
   await expect(page.getByText('( سطری )')).toBeVisible();
   await page.getByTestId('choice-option-0').click();
-  await expect(page.getByTestId('login-toast')).toHaveText('لیست ها به صورت *جدولی* نمایش داده می شود.');
+  await expect(page.getByTestId('screen-toast')).toHaveText('لیست ها به صورت *جدولی* نمایش داده می شود.');
   await expect(page.getByText('( جدولی )')).toBeVisible();
   expect(await app.keyValue('showList')).toBe('grid');
 
@@ -44,7 +44,7 @@ test('the light theme: the menu, the home screen, the drawer and the log-in scre
   await openSettings(app);
   await openSettingRow(page, 'Theme');
   await page.getByTestId('choice-demo').click();
-  await expect(page.getByTestId('login-toast')).toHaveText('تم به صورت *روشن* نمایش داده می شود.');
+  await expect(page.getByTestId('screen-toast')).toHaveText('تم به صورت *روشن* نمایش داده می شود.');
   await expect(page.getByTestId('setting-header').last()).toHaveCSS('background-color', LIGHT_HEADER);
   expect(await app.keyValue('theme')).toBe('light');
 

@@ -15,7 +15,7 @@ export async function openTransactions(app: App, storage: Storage = {}): Promise
   await openDrawer(app);
   await app.page.getByTestId('drawer-row-Transaction').click();
   await expect(app.page.getByTestId('route-Transaction')).toBeVisible();
-  await expect(app.page.getByTestId('login-spinner')).toHaveCount(0);
+  await expect(app.page.getByTestId('screen-spinner')).toHaveCount(0);
 }
 
 export { transactionPage };

@@ -6,7 +6,7 @@ import { LIST, openTransactions, transactionPage } from './transactionSteps';
 test.use({ viewport: { width: 360, height: 640 } });
 
 const TITLES = ['ردیف', 'تاریخ', 'شماره دفترچه', 'مبلغ', 'درگاه', 'تراکنش', 'عملیات', 'جزئیات'];
-const spinner = (app: App) => app.page.getByTestId('route-Transaction').getByTestId('login-spinner');
+const spinner = (app: App) => app.page.getByTestId('route-Transaction').getByTestId('screen-spinner');
 
 async function titlesShown(app: App) {
   for (const title of TITLES)

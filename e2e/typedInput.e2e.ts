@@ -59,7 +59,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('login-password').fill(DEMO.password);
       await pressLogin(page);
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
     sent: (r) => (r.body as { username: unknown }).username,
     outcome: asTyped,
   },
@@ -73,7 +73,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('login-password').fill(text);
       await pressLogin(page);
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
     sent: (r) => (r.body as { pass: unknown }).pass,
     outcome: asTyped,
   },
@@ -114,7 +114,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('payment-amount-field').fill(text);
       await page.getByTestId('payment-pay').click();
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
     sent: (r) => (r.body as { Price: unknown }).Price,
     outcome: (text) => (/^[۰-۹٠-٩]+$/.test(text) ? { sends: 9123456789 } : { refuses: INTER_CORRECT_DATA }),
   },
@@ -127,7 +127,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('transaction-search-input').fill(text);
       await page.getByTestId('transaction-search-input').press('Enter');
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
     sent: (r) => (r.body as { IdRefExternal: unknown }).IdRefExternal,
     outcome: asTyped,
   },
@@ -144,7 +144,7 @@ const FIELDS: Field[] = [
       await page.getByTestId('archive-text').fill(text);
       await page.getByTestId('archive-search').click();
     },
-    toast: 'login-toast',
+    toast: 'screen-toast',
     sent: (r) => {
       const { Subject, Note } = r.body as { Subject: unknown; Note: unknown };
       return [Subject, Note];

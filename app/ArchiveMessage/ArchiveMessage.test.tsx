@@ -9,7 +9,7 @@ import { MESSAGES, THEME, renderMessageScreen, withSignedInDemo } from '../../te
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 const { demo, token } = withSignedInDemo();
-const TOAST = 'login-toast';
+const TOAST = 'screen-toast';
 const searches = () => demo().requests(MESSAGES);
 
 function openArchive() {
@@ -18,7 +18,7 @@ function openArchive() {
 
 async function search() {
   fireEvent.press(screen.getByTestId('archive-search'));
-  await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
 }
 
 /** The results on the list (a list draws only the first ones at once). */
@@ -31,7 +31,7 @@ const back = () =>
 
 async function reachEnd() {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
-  await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
 }
 
 describe('the message archive', () => {

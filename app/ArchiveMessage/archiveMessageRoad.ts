@@ -7,6 +7,7 @@ import type { LoadReport, PagedList, PageResult } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
 import { messageRows, type MessageValues } from '../messages/messageRows';
 import { BORDER_IDLE, type ArchiveMessageState } from './archiveMessageState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 export const ROWS_PER_PAGE = 20;
 
@@ -14,10 +15,9 @@ export type DateField = 'startDate' | 'endDate';
 type SearchFilter = Pick<ArchiveMessageState, 'startDate' | 'endDate' | 'title' | 'text'>;
 
 /** What the road uses of the archive screen. */
-export interface ArchiveMessageScreen {
+export interface ArchiveMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ArchiveMessageState;
   set(change: StateChange<ArchiveMessageState>): void;
-  showToast(text: string): void;
   goBack(): void;
 }
 

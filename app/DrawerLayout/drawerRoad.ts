@@ -3,6 +3,7 @@ import { links } from '../../platform/links';
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import type { ContextThemeColors } from '../context/MyContext';
+import type { ScreenHost } from '../context/ScreenHost';
 import { themeFor, type ThemeColors } from '../context/themes';
 import type { MenuParams, RootStackParamList } from '../navigation/ScreenParams';
 import { _retrieveTheme, _retrieveUnreadMessage } from '../storage';
@@ -20,12 +21,10 @@ export interface DrawerNavigation {
   goBack(): void;
 }
 
-export interface DrawerHost {
+export interface DrawerHost extends Pick<ScreenHost, 'token'> {
   get(): DrawerState;
   set(change: Partial<DrawerState> | ((state: DrawerState) => Partial<DrawerState>)): void;
   navigation: DrawerNavigation;
-  /** MyContext's token at the time of the call. */
-  token(): string;
 }
 
 const themeFields = (t: ThemeColors): Partial<DrawerState> => ({

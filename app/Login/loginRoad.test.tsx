@@ -29,7 +29,7 @@ const demoServer = withDemoServer();
 async function openLogin() {
   const view = renderLogin();
   await waitFor(async () => expect(await demoServer().requests(UPDATE_CHECK)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
   return view;
 }
 
@@ -43,8 +43,8 @@ async function logIn(username = 'demo', password = 'demo1234', { offline = false
 }
 
 async function expectStopWith(text: string) {
-  await waitFor(() => expect(screen.getByTestId('login-toast')).toHaveTextContent(text, { exact: true }));
-  expect(screen.queryByTestId('login-spinner')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('screen-toast')).toHaveTextContent(text, { exact: true }));
+  expect(screen.queryByTestId('screen-spinner')).toBeNull();
   expect(screen.queryByTestId('home-params')).toBeNull();
 }
 
@@ -297,7 +297,7 @@ describe('the fingerprint log-in', () => {
     const releases = jest.mocked(LocalAuthentication.cancelAuthenticate).mock.calls.length;
     fireEvent.press(fingerprint);
     await waitFor(() => expect(LocalAuthentication.cancelAuthenticate).toHaveBeenCalledTimes(releases + 1));
-    expect(screen.queryByTestId('login-toast')).toBeNull();
+    expect(screen.queryByTestId('screen-toast')).toBeNull();
     expect(await demoServer().requests(LOGIN)).toEqual([]);
   });
 });

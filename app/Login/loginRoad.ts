@@ -14,17 +14,15 @@ import { VERSION_CODE } from '../config/versionCode';
 import { loginSession as session } from './loginSession';
 import type { LoginState } from './loginState';
 import type { StateChange } from '../hooks/useScreenState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 export type LoginMode = 'login' | 'fingerprint';
 
 /** What the road uses of the log-in screen. */
-export interface LoginScreen {
+export interface LoginScreen extends Feedback {
   get(): LoginState;
   set(change: StateChange<LoginState>): void;
   afterCommit(fn: () => void): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  showToast(text: string): void;
   setToken(token: string): void;
   setThemeColors(record: ContextThemeColors): void;
   openHome(params: MainParams): void;

@@ -10,16 +10,12 @@ import { _retrieveShowList } from '../storage';
 import { homeKept } from './homeKept';
 import { installmentBooklet } from '../api/records';
 import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
+import type { ScreenHost } from '../context/ScreenHost';
 
 /** What the road uses of the home screen. */
-export interface HomeScreen {
+export interface HomeScreen extends ScreenHost {
   get(): HomeState;
   set(change: StateChange<HomeState>): void;
-  showToast(text: string): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  /** MyContext's token at the time of the call. */
-  token(): string;
   closeDrawer(): void;
   goBack(): void;
   openReceivedMessage(params: MenuParams): void;

@@ -12,7 +12,7 @@ import {
 jest.mock('../../platform/hardwareBack', () => jest.requireActual('../../testing/fakeBack'));
 
 const { demo, token } = withSignedInDemo();
-const TOAST = 'login-toast';
+const TOAST = 'screen-toast';
 const stored = () => AsyncStorage.getItem('unreadMessage');
 const reads = async () =>
   (await demo().requests()).filter((r) => r.method === 'PATCH' && r.path.startsWith(MESSAGES + '/'));
@@ -33,7 +33,7 @@ async function openMessages(params: object = {}) {
     ...THEME,
     ...params,
   });
-  await waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
 }
 
 describe('the messages screen', () => {

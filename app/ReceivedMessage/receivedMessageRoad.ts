@@ -8,12 +8,12 @@ import { messageRows, type MessageValues } from '../messages/messageRows';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 import { saveUnreadMessage } from '../storage';
 import type { ReceivedMessageState } from './receivedMessageState';
+import type { Feedback } from '../../velkor/components/feedback';
 
 /** What the road uses of the messages screen. */
-export interface ReceivedMessageScreen {
+export interface ReceivedMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ReceivedMessageState;
   set(change: StateChange<ReceivedMessageState>): void;
-  showToast(text: string): void;
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }

@@ -33,7 +33,7 @@ beforeEach(async () => {
   token = await demoToken(demoServer().baseURL);
 });
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('login-spinner')).toBeNull());
+const settled = () => waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
 async function open(params: object = {}) {
   renderTransaction({ token, theme: 'dark', colorTextTheme: '#fff', ...params });
   await screen.findByTestId('route-Transaction');
@@ -43,7 +43,7 @@ async function open(params: object = {}) {
 const listBodies = async () => (await demoServer().requests(LIST)).map((r) => r.body);
 /** The rows that the list holds (it draws only those near the view). */
 const shownRows = () => screen.getByTestId('transaction-list').props.data.length;
-const toastText = () => screen.getByTestId('login-toast');
+const toastText = () => screen.getByTestId('screen-toast');
 const pageAnswer = (from: number, count: number) => ({
   path: LIST,
   body: { Success: true, Message: '', Items: transactionPage(from, count) },
@@ -185,7 +185,7 @@ describe('re-check of a transaction', () => {
     const card = screen.getByTestId('transaction-card-5');
     expect(card).toHaveTextContent(/7,000,000/);
     expect(card).toHaveTextContent(/1001/);
-    expect(screen.queryByTestId('login-toast')).toBeNull();
+    expect(screen.queryByTestId('screen-toast')).toBeNull();
   });
 
   it('a replaced row keeps the re-checked Id, so its next re-check asks for the same transaction', async () => {
@@ -228,7 +228,7 @@ describe('re-check of a transaction', () => {
     expect(screen.getByTestId('transaction-state-5')).toHaveTextContent('در انتظار پرداخت');
     const paths = (await demoServer().requests()).map((r) => r.path);
     expect(paths.some((p) => p.startsWith(REGISTER))).toBe(false);
-    expect(screen.queryByTestId('login-spinner')).toBeNull();
+    expect(screen.queryByTestId('screen-spinner')).toBeNull();
   });
 
   it('offline, a re-check toasts and asks nothing', async () => {

@@ -16,6 +16,7 @@ import {
   type MoreDetailArgs,
   type SearchText,
 } from './transactionRows';
+import type { Feedback } from '../../velkor/components/feedback';
 
 /** The export file's name in the Download folder. */
 export const EXCEL_FILE_NAME = 'تراکنش ها.xlsx';
@@ -33,12 +34,9 @@ export interface TransactionState {
 }
 
 /** What the road uses of the transactions screen. */
-export interface TransactionScreen {
+export interface TransactionScreen extends Feedback {
   get(): TransactionState;
   set(change: StateChange<TransactionState>): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  showToast(text: string): void;
   goBack(): void;
 }
 

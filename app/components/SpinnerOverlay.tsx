@@ -9,5 +9,5 @@ export function SpinnerOverlay({
   visible: boolean;
   color?: string;
 }) {
-  return <PageSpinner visible={visible} color={color} testID="login-spinner" />;
+  return <PageSpinner visible={visible} color={color} testID="screen-spinner" />;
 }

@@ -3,15 +3,7 @@ import { share } from '../../platform/share';
 import { AppLabels } from '../config/AppLabels';
 import { isWriteExternalStorageGranted, ShowAppSettings } from './excelPermission';
 import { ExcelGenerator } from './ExcelGenerator';
-
-/** What the Excel export uses of the screen that offers it. */
-export interface ExcelHost {
-  showToast(text: string): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  /** MyContext's token at the time of the call. */
-  token(): string;
-}
+import type { ScreenHost } from '../context/ScreenHost';
 
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -21,7 +13,7 @@ export interface ExcelFile {
   path: string;
 }
 
-export interface ExcelRoadHost extends ExcelHost {
+export interface ExcelRoadHost extends ScreenHost {
   openModalExcel(file: ExcelFile): void;
 }
 

@@ -2,9 +2,8 @@ import { useState, type ReactElement } from 'react';
 
 import { useOneAtATime } from '../api/guardedCall';
 import { ExcelDonePopup } from './ExcelDonePopup';
-import { createExcelRoad, type ExcelFile, type ExcelHost } from './excelRoad';
-
-export type { ExcelHost } from './excelRoad';
+import { createExcelRoad, type ExcelFile } from './excelRoad';
+import type { ScreenHost } from '../context/ScreenHost';
 
 export interface ExcelExport {
   /** Permission, then the download of the list at urlApiExcel with its filter, stored under fileName. */
@@ -18,7 +17,7 @@ export interface ExcelExport {
 }
 
 /** The Excel export of a list: permission, download, and the pop-up that opens or shares the file. */
-export function useExcelExport(host: ExcelHost): ExcelExport {
+export function useExcelExport(host: ScreenHost): ExcelExport {
   const [file, setFile] = useState<ExcelFile | null>(null);
   const road = createExcelRoad({ ...host, openModalExcel: setFile });
   // One export at a time, whichever of the screen's Excel buttons started it.

@@ -18,9 +18,9 @@ it.each([
 ])('shows a long text whole for %s', (_, ms, shownMs) => {
   const long = 'پ'.repeat(250);
   render(<Host text={long} ms={ms} />);
-  expect(screen.getByTestId('login-toast')).toHaveTextContent(long);
+  expect(screen.getByTestId('screen-toast')).toHaveTextContent(long);
   act(() => jest.advanceTimersByTime(shownMs - 1));
-  expect(screen.queryByTestId('login-toast')).not.toBeNull();
+  expect(screen.queryByTestId('screen-toast')).not.toBeNull();
   act(() => jest.advanceTimersByTime(1));
-  expect(screen.queryByTestId('login-toast')).toBeNull();
+  expect(screen.queryByTestId('screen-toast')).toBeNull();
 });

@@ -13,7 +13,7 @@ const view = (text: string) => <UiText style={styles.text}>{text}</UiText>;
 /** A screen's own toast, shown for a fixed time (durationMs; the home and transactions screens take 2000). */
 export function useScreenToast(durationMs: number = TOAST_MS): Toast {
   const rule = useMemo(
-    () => ({ duration: () => durationMs, view, bottom: 60, testID: 'login-toast' }),
+    () => ({ duration: () => durationMs, view, bottom: 60, testID: 'screen-toast' }),
     [durationMs],
   );
   return useToast(rule);

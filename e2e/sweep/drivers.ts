@@ -213,7 +213,7 @@ const returnLink: Omit<Driver, 'method' | 'path'> = {
   arrive: openHome,
   act: (app) => app.sim((sim, url) => sim.openLink(url), RETURN_LINK),
   shown: (app) =>
-    expect(app.page.getByTestId('login-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
+    expect(app.page.getByTestId('screen-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
   failure: { shows: 'toast' },
 };
 
@@ -517,7 +517,7 @@ export const ROWS: Row[] = [
           app.page.getByTestId('forget-password-dialog').getByText('تایید', { exact: true }).click(),
         shown: async (app) => {
           await expect(app.page.getByTestId('forget-password-dialog')).toHaveCount(0);
-          await expect(app.page.getByTestId('login-toast')).toHaveText('رمز عبور شما با موفقیت تغییر کرد');
+          await expect(app.page.getByTestId('screen-toast')).toHaveText('رمز عبور شما با موفقیت تغییر کرد');
         },
         failure: { shows: 'toast', in: 'forget-password-dialog' },
         // The change is done: the dialog closes and the host shows the server's (empty) message.
@@ -542,6 +542,11 @@ export const ROWS: Row[] = [
         },
         shown: (app) => expect(app.page.getByTestId(PASSWORD_FIELDS[0])).toHaveValue(''),
         failure: { shows: 'toast', toast: 'velkor-toast' },
+        // The password has changed; the token in use is kept.
+        good: {
+          'Success without Result or Items': (app) =>
+            expect(app.page.getByTestId(PASSWORD_FIELDS[0])).toHaveValue(''),
+        },
       },
     ],
   },
@@ -705,8 +710,13 @@ export const ROWS: Row[] = [
           await app.page.clock.runFor(1000);
         },
         failure: { shows: 'toast' },
+        // No address to open: nothing opens and nothing is shown.
         nullRow: nullResult({ UrlPaymentGatewayRedirect: '' }),
-        nullRowRefused: true,
+        nullRowShows: async (app) => {
+          await expect(app.page.getByRole('progressbar')).toHaveCount(0);
+          await expect(app.page.getByTestId('screen-toast')).toHaveCount(0);
+          expect(await app.sim((sim) => sim.opened.length)).toBe(0);
+        },
       },
       {
         // The bank has finalized transaction 102 of booklet 501; the re-check registers it.
@@ -716,7 +726,7 @@ export const ROWS: Row[] = [
         arrive: openTransactions,
         act: (app) => app.page.getByTestId('transaction-againTry-4').click(),
         shown: (app) =>
-          expect(app.page.getByTestId('login-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
+          expect(app.page.getByTestId('screen-toast')).toHaveText(/^پرداخت موفق\n/, { useInnerText: true }),
         failure: { shows: 'toast' },
         // A state that arrives null is not a finished one: the bank's (empty) words show, the row stays.
         nullRow: nullResult(data.transactions[0]),

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import { share } from '../../../platform/share';
 import type { BookletProduct, Filled } from '../../api/records';
 import { AppConfig } from '../../config/AppConfig';
-import type { ExcelHost } from '../../excel/useExcelExport';
+import type { ScreenHost } from '../../context/ScreenHost';
 import { purchaseImageMessage, purchaseText } from './productShareText';
 
 /** What sharing a purchase reads from the bought-products list. */
@@ -27,7 +27,7 @@ export interface ProductSharing {
 const PICTURE = { format: 'jpg', quality: 0.9 } as const;
 
 /** Sharing a purchase as text or as a picture; a failed capture or share shows nothing. */
-export function useProductShare(_host: ExcelHost): ProductSharing {
+export function useProductShare(_host: ScreenHost): ProductSharing {
   return {
     buyProduct_shareText({ rows, BookletCode }) {
       const message = purchaseText(rows, BookletCode) + '\n \n' + AppConfig.insta;

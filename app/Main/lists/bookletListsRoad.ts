@@ -7,13 +7,13 @@ import { priceSeparator } from '../../helpers/priceSeparator';
 import type { LoadReport } from '../../hooks/usePagedList';
 import { homeKept, type ExportValues } from '../homeKept';
 import { PAYMENTS_PAGE } from './listLoaders';
+import type { Feedback } from '../../../velkor/components/feedback';
 
 /** Which list pop-up is open. */
 export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
 
 /** What the lists road uses of the home screen. */
-export interface ListsScreen {
-  showToast(text: string): void;
+export interface ListsScreen extends Pick<Feedback, 'showToast'> {
   setBookletCode(code: string): void;
   openPopup(popup: ListPopup): void;
   setSum(sum: string): void;

@@ -5,23 +5,17 @@ import { guardedCall } from '../../api/guardedCall';
 import { AppLabels } from '../../config/AppLabels';
 import type { PageResult } from '../../hooks/usePagedList';
 import { bookletPayment, bookletProduct, installmentDetail } from '../../api/records';
+import type { ScreenHost } from '../../context/ScreenHost';
 
 /** Rows of a payments page. */
 export const PAYMENTS_PAGE = 10;
-
-/** What a list load uses of the home screen. */
-export interface ListHost {
-  showSpinner(): void;
-  hideSpinner(): void;
-  token(): string;
-}
 
 /** Which text a refusal shows: the answer's `Message`, or its `RS` `Description` where it has one. */
 type Refusal = 'Message' | 'Description';
 
 /** Probe, then one call under the spinner; the answer's rows or the text to toast. */
 async function load<T>(
-  host: ListHost,
+  host: ScreenHost,
   call: () => Promise<ApiResponse>,
   row: Reader<T>,
   refusal: Refusal,
@@ -38,11 +32,11 @@ async function load<T>(
   return { ok: false, text: description || outcome.message || AppLabels.tryAgain };
 }
 
-export const loadPayments = (host: ListHost, bookletId: number | string, page: number) =>
+export const loadPayments = (host: ScreenHost, bookletId: number | string, page: number) =>
   load(host, () => _Listpayment(host.token(), page, PAYMENTS_PAGE, bookletId), bookletPayment, 'Description');
 
-export const loadInstallments = (host: ListHost, bookletId: number | string) =>
+export const loadInstallments = (host: ScreenHost, bookletId: number | string) =>
   load(host, () => _ListDetailsInstalment(host.token(), bookletId), installmentDetail, 'Message');
 
-export const loadProducts = (host: ListHost, bookletId: number | string) =>
+export const loadProducts = (host: ScreenHost, bookletId: number | string) =>
   load(host, () => _ListBuyProduct(host.token(), bookletId), bookletProduct, 'Description');

@@ -7,12 +7,9 @@ import { usePagedList } from '../../hooks/usePagedList';
 import type { ProductSharing } from '../export/useProductShare';
 import { homeKept } from '../homeKept';
 import { createBookletListsRoad, type ListPopup } from './bookletListsRoad';
-import { loadInstallments, loadPayments, loadProducts, PAYMENTS_PAGE, type ListHost } from './listLoaders';
+import { loadInstallments, loadPayments, loadProducts, PAYMENTS_PAGE } from './listLoaders';
 import { InstallmentsPopup, PaymentsPopup, ProductsPopup } from './ListPopups';
-
-export interface ListsHost extends ListHost {
-  showToast(text: string): void;
-}
+import type { ScreenHost } from '../../context/ScreenHost';
 
 interface Customer {
   name: string;
@@ -22,7 +19,7 @@ interface Customer {
 
 /** The payments, installments and bought products of a booklet, each in its pop-up. */
 export function useBookletLists(
-  host: ListsHost,
+  host: ScreenHost,
   excel: ExcelExport,
   sharing: ProductSharing,
   customer: Customer,

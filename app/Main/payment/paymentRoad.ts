@@ -20,18 +20,10 @@ import {
   transactionOutcome,
 } from './paymentReplies';
 import { paymentSession as session } from './paymentSession';
+import type { ScreenHost } from '../../context/ScreenHost';
 
 /** A booklet's identifier, as the server sent it. */
 export type Id = number | string;
-
-/** What the payment road uses of the home screen. */
-export interface PaymentHost {
-  showToast(text: string): void;
-  showSpinner(): void;
-  hideSpinner(): void;
-  /** MyContext's token at the time of the call. */
-  token(): string;
-}
 
 export interface PaymentState {
   isShowModalForPayment: boolean;
@@ -66,7 +58,7 @@ export const initialPaymentState = (): PaymentState => ({
 export interface PaymentScreen {
   get(): PaymentState;
   set(change: Partial<PaymentState>): void;
-  host: PaymentHost;
+  host: ScreenHost;
 }
 
 /** The payment road, from a booklet card's pay button to the gateway and back. */

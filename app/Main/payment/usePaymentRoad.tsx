@@ -6,9 +6,8 @@ import { useOneAtATime } from '../../api/guardedCall';
 import { useScreenState } from '../../hooks/useScreenState';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
-import { createPaymentRoad, initialPaymentState, type Id, type PaymentHost } from './paymentRoad';
-
-export type { PaymentHost } from './paymentRoad';
+import { createPaymentRoad, initialPaymentState, type Id } from './paymentRoad';
+import type { ScreenHost } from '../../context/ScreenHost';
 
 export interface PaymentRoad {
   showModalForPayment(bookletId: Id, remainPrice: number, bookletState: Id, bookletCode: string): void;
@@ -20,7 +19,7 @@ export interface PaymentRoad {
  * The home screen's payment: its pop-ups and, while the screen is mounted, the gateway's return links.
  * The launch link is only written to the console.
  */
-export function usePaymentRoad(host: PaymentHost): PaymentRoad {
+export function usePaymentRoad(host: ScreenHost): PaymentRoad {
   const { state, get, set } = useScreenState(initialPaymentState);
   // The road holds no state of its own: a new host gives a new road over the same state.
   const road = useMemo(() => createPaymentRoad({ get, set, host }), [get, set, host]);

@@ -18,17 +18,12 @@ import {
   startState,
   type FingerprintPageState,
 } from './fingerprintState';
-
-export interface PageTools {
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
-}
+import type { Feedback } from '../../../../components/feedback';
 
 type Field = 'username' | 'password';
 
 /** The fingerprint page's state and what its controls do: enrolment through the log-in check, and switch-off. */
-export function useFingerprintPage(props: CommonPageProps, tools: PageTools) {
+export function useFingerprintPage(props: CommonPageProps, tools: Feedback) {
   const [state, setState] = useState<FingerprintPageState>(startState);
   const set = useCallback(
     (change: Partial<FingerprintPageState> | ((s: FingerprintPageState) => Partial<FingerprintPageState>)) =>

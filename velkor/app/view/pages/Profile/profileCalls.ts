@@ -12,6 +12,7 @@ import { guardedCall } from '../../../../api/guardedCall';
 import { toastText } from '../../../../api/toastText';
 import type { ApiResponse, HttpAnswer } from '../../../../api/types';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
+import type { Feedback } from '../../../../components/feedback';
 import { lifeTimeOf } from '../../../../components/dialogKit/replies';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
 import {
@@ -26,13 +27,6 @@ import {
 /** What every call of the page sends. */
 export interface ProfileConnection extends Pick<CommonPageProps, 'baseUrl' | 'IdWebSystem' | 'User_Agent'> {
   token: string;
-}
-
-/** The spinner and toast of the page or of one tab. */
-export interface Feedback {
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
 }
 
 type Call = () => Promise<HttpAnswer>;

@@ -5,7 +5,7 @@ import { PageSpinner } from '../../../../components/PageChrome';
 import { timerToast, toastText } from '../../../../components/toast/toastRule';
 import { viewToast } from '../../../../components/toast/toastStyles';
 import { useToast } from '../../../../components/toast/useToast';
-import type { Feedback } from './profileCalls';
+import type { Feedback } from '../../../../components/feedback';
 
 /** A toast of the toast rule in the middle of the window (its host reaches the bottom of the window). */
 export function useMiddleToast() {

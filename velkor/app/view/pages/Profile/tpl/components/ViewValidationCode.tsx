@@ -5,7 +5,8 @@ import { SheetButton } from '../../../../../../components/BottomSheet/SheetButto
 import { useCountdown } from '../../../../../../components/dialogKit/useCountdown';
 import { Time } from '../../../../../../components/Time';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
-import { getCodeSms, type Feedback, type ProfileConnection } from '../../profileCalls';
+import type { Feedback } from '../../../../../../components/feedback';
+import { getCodeSms, type ProfileConnection } from '../../profileCalls';
 import { Content_profile_from } from './Content_profile_from';
 
 export interface ViewValidationCodeProps {
