@@ -51,7 +51,7 @@ interface StoredKey {
   key: string;
   screen: string;
   open(app: App, stored: Record<string, string>): Promise<void>;
-  /** What a bad value must look like where the Part reads it as another valid value (default: nothing stored). */
+  /** What a bad value must look like where the app reads it as another valid value (default: nothing stored). */
   readsAs?: (value: string) => Record<string, string>;
   /** A sound value, which the screen shows otherwise than nothing stored. */
   good: string;
@@ -191,7 +191,7 @@ async function printWithNothingStored(browser: Browser, demo: Demo, open: (app: 
 
 for (const { key, screen, open, readsAs = () => ({}) } of KEYS) {
   for (const [label, value] of Object.entries(BAD_VALUES)) {
-    test(`${key} stored as ${label}: the ${screen} opens as the Part reads it, and the value stays`, async ({
+    test(`${key} stored as ${label}: the ${screen} opens as the app reads it, and the value stays`, async ({
       app,
       page,
       demo,

@@ -35,7 +35,7 @@ export interface Driver {
   /** Back to where the action can be done again: closes what the action opened (default: nothing). */
   again?(app: App): Promise<void>;
   failure: Failure;
-  /** The screen's own texts, where its Part gives one instead of the failure's text. */
+  /** The screen's own texts, where it has one of its own instead of the failure's text. */
   texts?: Partial<Record<AnswerKind, string>>;
   /** A good answer whose row (or record) has every field null, where the screen reads one. */
   nullRow?: unknown;
