@@ -90,6 +90,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
   let log: DemoRequest[] = [];
   let overrides: Override[] = [];
   let latencyMs = 0;
+  // Requests of the API not answered yet.
+  let unanswered = 0;
   // Answers held back until the test lets them go.
   let held: (() => void)[] = [];
   const releaseHeld = () => held.splice(0).forEach((answer) => answer());
@@ -129,6 +131,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
         return { status: 200, body: { ok: true } };
       case 'GET /__demo/requests':
         return { status: 200, body: log };
+      case 'GET /__demo/unanswered':
+        return { status: 200, body: { count: unanswered } };
       case 'POST /__demo/release':
         releaseHeld();
         return { status: 200, body: { ok: true } };
@@ -184,6 +188,8 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
       }
 
       log.push(req);
+      unanswered += 1;
+      res.once('close', () => (unanswered -= 1));
       if (latencyMs > 0) await wait(latencyMs);
       const override = takeOverride(req.method, req.path);
       if (override) {

@@ -84,21 +84,6 @@ for (const { label, popup, list, body, header, rows } of LISTS) {
   });
 }
 
-test('after a further page of payments, the export holds that page', async ({ app, page, demo }) => {
-  await openHome(app);
-  await openList(page, '1004', 'پرداختها');
-  await expect(page.getByTestId('payment-card')).toHaveCount(10);
-  await scrollToEnd(page, 'payments-list');
-  await expect(page.getByTestId('payment-card')).toHaveCount(20);
-
-  const download = await exportShownList(app, 'payments-popup');
-  await expect(page.getByTestId('excel-done')).toBeVisible();
-
-  const [request] = await demo.requests(GENERATOR);
-  expect(request.body).toEqual({ BookletId: 504, RowFrom: 11, RowCount: 10 });
-  expect(await firstRows((await download.path())!, 100)).toHaveLength(10 + 1);
-});
-
 test('the done pop-up views and shares the file, ignores back, and closes with its button', async ({
   app,
 }) => {
@@ -161,6 +146,8 @@ test("the export after a further payments page holds that page's rows only", asy
   await scrollToEnd(page, 'payments-list');
   await expect(page.getByTestId('payment-card')).toHaveCount(20);
   const download = await exportShownList(app, 'payments-popup');
+  const [request] = await demo.requests(GENERATOR);
+  expect(request.body).toEqual({ BookletId: 504, RowFrom: 11, RowCount: 10 });
 
   // The second page as the server gives it to the customer.
   const answer = await fetch(demo.baseURL + SALES + 'InstallmentBookletPaymentsCurrentUser', {

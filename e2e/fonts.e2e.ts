@@ -1,3 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AppLabels } from '../app/config/AppLabels';
+import { seed } from '../demo-server/data';
+import { VelkorLabels } from '../velkor/labels/VelkorLabels';
 import { expect, test } from './support/fixtures';
 
 const FAMILIES = [
@@ -88,4 +94,60 @@ test('no font is fetched before the splash, which draws no text, is on screen', 
   // The four text faces and the icon font.
   expect(fontStarts).toHaveLength(5);
   for (const start of fontStarts) expect(start).toBeGreaterThan(splashFrame);
+});
+
+/** Every text a value holds, however deep. */
+const textsIn = (value: unknown): string[] =>
+  typeof value === 'string'
+    ? [value]
+    : typeof value === 'object' && value !== null
+      ? Object.values(value).flatMap(textsIn)
+      : [];
+
+// The full faces that the web build's subsets are cut from.
+const FULL_FACES: Record<string, string> = {
+  IRANSansMobile: 'fonts/ttf/Vazirmatn-Medium.ttf',
+  'IRANSansMobile(FaNum)_Bold': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf',
+  'IRANSansMobile(FaNum)_Light': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Light.ttf',
+  'IRANSansMobile(FaNum)': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Regular.ttf',
+};
+
+test('every text of the app and of the server records draws as the full faces draw it', async ({ page }) => {
+  const texts = [
+    ...new Set(textsIn([AppLabels, VelkorLabels, seed()]).filter((t) => /[^\s\x21-\x7e]/.test(t))),
+  ];
+  const full = Object.fromEntries(
+    Object.entries(FULL_FACES).map(([family, file]) => [
+      family,
+      readFileSync(join(__dirname, '../node_modules/vazirmatn', file)).toString('base64'),
+    ]),
+  );
+  const differing = await page.evaluate(
+    async ({ texts, full }) => {
+      const found: string[] = [];
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 40;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+      const ink = (font: string, text: string) => {
+        ctx.clearRect(0, 0, canvas.width, canvas.height);
+        ctx.font = font;
+        ctx.fillText(text, 4, 30);
+        return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      };
+      for (const [family, data] of Object.entries(full)) {
+        const reference = new FontFace(`full ${family}`, `url(data:font/ttf;base64,${data})`);
+        document.fonts.add(await reference.load());
+        await document.fonts.load(`20px ${JSON.stringify(family)}`, texts.join(''));
+        for (const text of texts) {
+          const drawn = ink(`20px ${JSON.stringify(family)}`, text);
+          const wanted = ink(`20px ${JSON.stringify(`full ${family}`)}`, text);
+          if (drawn.some((v, i) => v !== wanted[i])) found.push(`${family}: ${text}`);
+        }
+      }
+      return found;
+    },
+    { texts, full },
+  );
+  expect(differing).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { toast } from './loginSteps';
-import { INSTALLMENTS, PAYMENTS, PRODUCTS, openHome, openList, scrollToEnd } from './homeSteps';
+import { INSTALLMENTS, PAYMENTS, PRODUCTS, openHome, openList, scrollList, scrollToEnd } from './homeSteps';
 import { expect, test } from './support/fixtures';
 
 const GRID = { keyValue: { showList: 'grid' } };
@@ -187,11 +187,7 @@ test.describe('endless payments', () => {
     await scrollToEnd(page, 'payments-list');
     await expect(toast(page)).toHaveText('* خطای ناشناخته *\nخرابی', { useInnerText: true });
     await expect(page.getByTestId('payment-card')).toHaveCount(10);
-    await page.getByTestId('payments-list').evaluate((el) => {
-      const s = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
-      if (s) s.scrollTop = 0;
-    });
-    await page.clock.runFor(200);
+    await scrollList(page, 'payments-list', 'top');
     await scrollToEnd(page, 'payments-list');
 
     await expect(page.getByTestId('payment-card')).toHaveCount(20);

@@ -32,11 +32,21 @@ export const card = (page: Page, code: string) => page.getByTestId(`booklet-card
 export const openList = (page: Page, code: string, button: 'پرداختها' | 'ریزاقساط' | 'کالای خریداری شده') =>
   card(page, code).getByText(button, { exact: true }).click();
 
-/** Scrolls a list (its first part that scrolls vertically) to its end and lets the page's timers run. */
-export async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((el) => {
+/**
+ * Scrolls a list (its first part that scrolls vertically) to its end or its top and lets the page's timers
+ * run once the browser has told the list of the scroll (it does so on a frame of its own, however late).
+ */
+export async function scrollList(page: Page, testID: string, to: 'end' | 'top'): Promise<void> {
+  await page.getByTestId(testID).evaluate(async (el, where) => {
     const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
+    if (!scroller) return;
+    const target = where === 'end' ? scroller.scrollHeight - scroller.clientHeight : 0;
+    if (Math.abs(scroller.scrollTop - target) < 1) return;
+    const scrolled = new Promise((told) => scroller.addEventListener('scroll', told, { once: true }));
+    scroller.scrollTop = target;
+    await scrolled;
+  }, to);
   await page.clock.runFor(200);
 }
+
+export const scrollToEnd = (page: Page, testID: string) => scrollList(page, testID, 'end');

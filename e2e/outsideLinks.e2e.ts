@@ -112,7 +112,7 @@ for (const [scheme, link] of Object.entries(BAD_LINKS)) {
       expect(errors).toEqual([]);
     });
 
-    test('as the gateway page opens nothing and says so', async ({ app, page, demo }) => {
+    test('as the gateway page opens nothing and shows nothing', async ({ app, page, demo }) => {
       const errors = watchErrors(page);
       await openHome(app);
       await demo.override({
@@ -123,11 +123,12 @@ for (const [scheme, link] of Object.entries(BAD_LINKS)) {
       await page.getByTestId('booklet-card-1002').getByTestId('FinishInstalment').click();
       await expect(page.getByTestId('payment-amount-popup')).toBeVisible();
       await page.clock.runFor(1000);
+      const sent = (await demo.requests(PATHS.transaction)).length;
       await page.getByTestId('payment-pay').click();
+      await expect.poll(async () => (await demo.requests(PATHS.transaction)).length).toBe(sent + 1);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-      await expect(page.getByTestId('screen-toast')).toHaveText(
-        'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
-      );
+      await expect(page.getByTestId('screen-toast')).toHaveCount(0);
       expect(await opened(app)).toEqual([]);
       expect(errors).toEqual([]);
     });

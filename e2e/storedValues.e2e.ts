@@ -51,7 +51,7 @@ interface StoredKey {
   key: string;
   screen: string;
   open(app: App, stored: Record<string, string>): Promise<void>;
-  /** What a bad value must look like where the Part reads it as another valid value (default: nothing stored). */
+  /** What a bad value must look like where the app reads it as another valid value (default: nothing stored). */
   readsAs?: (value: string) => Record<string, string>;
   /** A sound value, which the screen shows otherwise than nothing stored. */
   good: string;
@@ -164,19 +164,34 @@ function screenPrint(page: Page): Promise<string> {
   });
 }
 
+/** The print once the server has answered every request and the screen has stopped changing. */
+async function settledPrint(page: Page, demo: Demo): Promise<string> {
+  await expect.poll(() => demo.unanswered()).toBe(0);
+  let last = await screenPrint(page);
+  await expect
+    .poll(async () => {
+      const now = await screenPrint(page);
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** The print of the screen with nothing stored under the key, from a browser of its own. */
 async function printWithNothingStored(browser: Browser, demo: Demo, open: (app: App) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'fa-IR' });
   const page = await context.newPage();
   await open(new App(page, demo));
-  const print = await screenPrint(page);
+  const print = await settledPrint(page, demo);
   await context.close();
   return print;
 }
 
 for (const { key, screen, open, readsAs = () => ({}) } of KEYS) {
   for (const [label, value] of Object.entries(BAD_VALUES)) {
-    test(`${key} stored as ${label}: the ${screen} opens as the Part reads it, and the value stays`, async ({
+    test(`${key} stored as ${label}: the ${screen} opens as the app reads it, and the value stays`, async ({
       app,
       page,
       demo,
@@ -188,7 +203,7 @@ for (const { key, screen, open, readsAs = () => ({}) } of KEYS) {
 
       await open(app, { [key]: value });
 
-      expect(await screenPrint(page)).toBe(expected);
+      expect(await settledPrint(page, demo)).toBe(expected);
       expect(await app.keyValue(key)).toBe(value);
       expect(pageErrors).toEqual([]);
     });
@@ -206,6 +221,6 @@ for (const { key, screen, open, good } of KEYS) {
 
     await open(app, { [key]: good });
 
-    expect(await screenPrint(page)).not.toBe(nothingStored);
+    expect(await settledPrint(page, demo)).not.toBe(nothingStored);
   });
 }

@@ -1,9 +1,10 @@
 import type { TextFaceFiles } from './contracts';
 
-// The same faces, compressed for the browser.
+// The same faces, cut down to the characters Persian screens use and compressed for the browser
+// (scripts/fonts/makeTextFaces.ts).
 export const textFaceFiles = {
-  medium: require('vazirmatn/fonts/webfonts/Vazirmatn-Medium.woff2'),
-  fdBold: require('vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Bold.woff2'),
-  fdLight: require('vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Light.woff2'),
-  fdRegular: require('vazirmatn/misc/Farsi-Digits/fonts/webfonts/Vazirmatn-FD-Regular.woff2'),
+  medium: require('../assets/fonts/Vazirmatn-Medium.woff2'),
+  fdBold: require('../assets/fonts/Vazirmatn-FD-Bold.woff2'),
+  fdLight: require('../assets/fonts/Vazirmatn-FD-Light.woff2'),
+  fdRegular: require('../assets/fonts/Vazirmatn-FD-Regular.woff2'),
 } satisfies TextFaceFiles;

@@ -1,24 +1,19 @@
-import { create, isAxiosError, isCancel } from 'axios';
-
 import type { HttpTransport } from './contracts';
 
-const instance = create({
-  responseType: 'text',
-  transformRequest: [(data: unknown) => data],
-  transformResponse: [(data: unknown) => data],
-  validateStatus: () => true,
-});
-
+// The platform's own fetch: the browser's on the web, React Native's (over XMLHttpRequest) on Android.
 export const httpTransport = {
   async send({ method, url, headers, body, signal }) {
+    let request: Request;
     try {
-      // A request without a body sends null, so axios keeps its Content-Type header.
-      const response = await instance.request<unknown>({ method, url, headers, data: body, signal });
-      const text = typeof response.data === 'string' ? response.data : '';
-      return { kind: 'answer', status: response.status, text };
-    } catch (error) {
-      const wentOut = isCancel(error) || (isAxiosError(error) && error.request !== undefined);
-      return wentOut ? { kind: 'noAnswer' } : { kind: 'notSent' };
+      request = new Request(url, { method, headers, body, signal });
+    } catch {
+      return { kind: 'notSent' };
+    }
+    try {
+      const response = await fetch(request);
+      return { kind: 'answer', status: response.status, text: await response.text() };
+    } catch {
+      return { kind: 'noAnswer' };
     }
   },
 } satisfies HttpTransport;

@@ -64,6 +64,9 @@ export class Demo {
     return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all;
   }
 
+  /** How many requests of the API the server has not answered yet. */
+  unanswered = async () => ((await this.call('GET', '/__demo/unanswered')) as { count: number }).count;
+
   /** The SMS texts "sent" since the last reset. */
   sms = async () => (await this.call('GET', '/__demo/sms')) as SentSms[];
 }

@@ -13,7 +13,7 @@ export type AnswerKind =
 
 export const SERVER_MESSAGE = 'خرابی موقت سرور';
 
-/** What the demo server is told to answer, and the text that the Part shows for it. */
+/** What the demo server is told to answer, and the text that the app shows for it. */
 export interface BadAnswer {
   status: number;
   body: unknown;

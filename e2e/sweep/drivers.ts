@@ -35,7 +35,7 @@ export interface Driver {
   /** Back to where the action can be done again: closes what the action opened (default: nothing). */
   again?(app: App): Promise<void>;
   failure: Failure;
-  /** The screen's own texts, where its Part gives one instead of the failure's text. */
+  /** The screen's own texts, where it has one of its own instead of the failure's text. */
   texts?: Partial<Record<AnswerKind, string>>;
   /** A good answer whose row (or record) has every field null, where the screen reads one. */
   nullRow?: unknown;
@@ -542,6 +542,11 @@ export const ROWS: Row[] = [
         },
         shown: (app) => expect(app.page.getByTestId(PASSWORD_FIELDS[0])).toHaveValue(''),
         failure: { shows: 'toast', toast: 'velkor-toast' },
+        // The password has changed; the token in use is kept.
+        good: {
+          'Success without Result or Items': (app) =>
+            expect(app.page.getByTestId(PASSWORD_FIELDS[0])).toHaveValue(''),
+        },
       },
     ],
   },
@@ -705,8 +710,13 @@ export const ROWS: Row[] = [
           await app.page.clock.runFor(1000);
         },
         failure: { shows: 'toast' },
+        // No address to open: nothing opens and nothing is shown.
         nullRow: nullResult({ UrlPaymentGatewayRedirect: '' }),
-        nullRowRefused: true,
+        nullRowShows: async (app) => {
+          await expect(app.page.getByRole('progressbar')).toHaveCount(0);
+          await expect(app.page.getByTestId('screen-toast')).toHaveCount(0);
+          expect(await app.sim((sim) => sim.opened.length)).toBe(0);
+        },
       },
       {
         // The bank has finalized transaction 102 of booklet 501; the re-check registers it.

@@ -2,12 +2,15 @@
  * @jest-environment jsdom
  */
 import '../../testing/http/pageGlobals';
+// React Native's fetch, over the test page's XMLHttpRequest, as on Android.
+import { fetch, Headers, Request, Response } from 'whatwg-fetch';
 
 import { createHttpClient } from './http';
 import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
 
-// Through XMLHttpRequest, which axios uses on Android.
-jest.unmock('axios');
+// The platform's fetch transport itself, not Jest's stand-in.
+jest.mock('../../platform/httpTransport', () => jest.requireActual('../../platform/httpTransport.ts'));
+Object.assign(globalThis, { fetch, Headers, Request, Response });
 let server: RecordingServer;
 beforeAll(async () => {
   server = await startRecordingServer({ cors: true });

@@ -9,7 +9,10 @@ test('each glyph sits at its code point in the full icon font', () => {
   for (const [name, code] of Object.entries(ICON_GLYPHS)) expect([name, full[name]]).toEqual([name, code]);
 });
 
-test('the committed icon font files hold exactly the glyphs of the table', () => {
-  // Throws with the script's message when a file is out of date.
-  execFileSync('node', ['--import', 'tsx', 'scripts/fonts/makeIconFont.ts', '--check'], { stdio: 'pipe' });
-});
+test.each(['makeIconFont.ts', 'makeTextFaces.ts'])(
+  'the font files that %s writes are up to date',
+  (script) => {
+    // Throws with the script's message when a committed file differs from what it would write.
+    execFileSync('node', ['--import', 'tsx', `scripts/fonts/${script}`, '--check'], { stdio: 'pipe' });
+  },
+);

@@ -53,9 +53,9 @@ const SEEN_USER = {
 type UserFields = Omit<Partial<typeof SEEN_USER>, 'IsTwoFactorAuthentication'> & {
   IsTwoFactorAuthentication?: boolean | null;
 };
-const answerUser = (fields: UserFields, delayMs = 0) =>
+const answerUser = (fields: UserFields, hold = false) =>
   server().override({
-    delayMs,
+    hold,
     method: 'GET',
     path: USER_PATH,
     body: { Success: true, Result: { ...SEEN_USER, ...fields } },
@@ -63,10 +63,10 @@ const answerUser = (fields: UserFields, delayMs = 0) =>
 const answerSystem = (
   IsTwoFactorAuthentication: boolean | null,
   IsSmsVerificationCode: boolean,
-  delayMs = 0,
+  hold = false,
 ) =>
   server().override({
-    delayMs,
+    hold,
     method: 'GET',
     path: SYSTEM_PATH,
     body: {
@@ -381,18 +381,19 @@ describe('the setting tab', () => {
     },
   );
 
-  it.each([
-    ['the user record', 'first'],
-    ['the system record', 'last'],
-  ])(
-    'turns the tick off when the system has two-factor log-in off, whether %s comes %s',
-    async (_r, order) => {
-      // The demo server runs in this process: its delay wants the real clock.
-      jest.useRealTimers();
-      await answerSystem(false, false, order === 'first' ? 60 : 0);
-      await answerUser({ IsTwoFactorAuthentication: true }, order === 'first' ? 0 : 60);
-      await openLoaded();
-      await until(() => screen.UNSAFE_getByType(Content_setting).props.isSystemLoaded === true);
+  it.each(['the user record', 'the system record'])(
+    'turns the tick off when the system has two-factor log-in off, whether %s comes first',
+    async (first) => {
+      const userFirst = first === 'the user record';
+      const systemLoaded = () => screen.UNSAFE_getByType(Content_setting).props.isSystemLoaded === true;
+      const userShown = () => valueOf('profile-firstName') === SEEN_USER.FirstName;
+      // The later record is held until the first one is on the page.
+      await answerSystem(false, false, userFirst);
+      await answerUser({ IsTwoFactorAuthentication: true }, !userFirst);
+      openPage();
+      await until(userFirst ? userShown : systemLoaded);
+      await server().release();
+      await until(() => userShown() && systemLoaded() && !disabled('setting-update'));
       expect((await sendSetting()).update).toEqual({
         IsTwoFactorAuthentication: false,
         IdSmsVerificationType: 1,
