@@ -7,6 +7,7 @@ import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppLabels } from '../config/AppLabels';
 import { usePagedList } from '../hooks/usePagedList';
+import { useSession } from '../context/useSession';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
@@ -22,11 +23,13 @@ export function ArchiveMessage({ navigation, route }: StackScreenProps<'ArchiveM
   const screenState = useScreenState(() => archiveMessageState(route.params));
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
+  const { session } = useSession();
   const textRef = useRef<TextInput>(null);
   const [road] = useState(() =>
     createArchiveMessageRoad({
       get: screenState.get,
       set: screenState.set,
+      token: session.token,
       showToast,
       goBack: () => navigation.goBack(),
     }),

@@ -18,6 +18,8 @@ type SearchFilter = Pick<ArchiveMessageState, 'startDate' | 'endDate' | 'title' 
 export interface ArchiveMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ArchiveMessageState;
   set(change: StateChange<ArchiveMessageState>): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
   goBack(): void;
 }
 
@@ -49,7 +51,7 @@ export function createArchiveMessageRoad(screen: ArchiveMessageScreen) {
     const outcome = await guardedCall({
       probe: false,
       call: () =>
-        _ListMessageOfUser(screen.get().token, false, page, ROWS_PER_PAGE, startDate, endDate, title, text),
+        _ListMessageOfUser(screen.token(), false, page, ROWS_PER_PAGE, startDate, endDate, title, text),
       read: messageRows,
     });
     if (outcome.kind === 'success') return { ok: true, rows: outcome.value };

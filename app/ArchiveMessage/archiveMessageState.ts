@@ -1,9 +1,9 @@
+import { themeFromParams, type ThemeColors } from '../context/themes';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
 
 export const BORDER_IDLE = '#E8E8E8';
 
 export interface ArchiveMessageState {
-  token: string;
   theme: string;
   colorTextTheme: string;
   backgroundColorHeader: string;
@@ -27,14 +27,17 @@ export interface ArchiveMessageState {
   showTimeFull: string;
 }
 
+const pickTheme = ({ theme, colorTextTheme, backgroundColorHeader, color_btn }: ThemeColors) => ({
+  theme,
+  colorTextTheme,
+  backgroundColorHeader,
+  color_btn,
+});
+
 export function archiveMessageState(params: ArchiveMessageParams | undefined): ArchiveMessageState {
   const p = params ?? {};
   return {
-    token: p.token ?? '',
-    theme: p.theme ?? '',
-    colorTextTheme: p.colorTextTheme ?? '',
-    backgroundColorHeader: p.backgroundColorHeader ?? '',
-    color_btn: p.color_btn ?? '',
+    ...pickTheme(themeFromParams(p)),
     title: '',
     text: '',
     startDate: '',

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
@@ -6,7 +6,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
-import { MyContext } from '../context/MyContext';
+import { useSession } from '../context/useSession';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
@@ -30,8 +30,8 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   const { showToast, toastElement } = useScreenToast();
   const [windowHeight] = useState(() => Dimensions.get('window').height);
 
-  // The context's setters stay the same for the app's life.
-  const { setToken, setThemeColors } = useContext(MyContext);
+  // The context's setters stay the same for the app's life; the road reads the token through the getter.
+  const { token, session, setToken, setThemeColors } = useSession();
 
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
@@ -44,6 +44,7 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
       showSpinner,
       hideSpinner,
       showToast,
+      token: session.token,
       setToken,
       setThemeColors,
       openHome: (params) => navigation.navigate('myDrawer', { screen: 'Main', params }),
@@ -112,6 +113,7 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
       </ScrollView>
       <LoginDialogs
         state={state}
+        token={token}
         road={road}
         showSpinner={showSpinner}
         hideSpinner={hideSpinner}

@@ -13,6 +13,8 @@ import type { LoginState } from './loginState';
 
 export interface LoginDialogsProps {
   state: LoginState;
+  /** MyContext's token, for the second factor. */
+  token: string;
   road: LoginRoad;
   showSpinner: () => void;
   hideSpinner: () => void;
@@ -20,7 +22,7 @@ export interface LoginDialogsProps {
 }
 
 /** The shared dialogs that the log-in screen hosts, with what each is given. */
-export function LoginDialogs({ state, road, showSpinner, hideSpinner, showToast }: LoginDialogsProps) {
+export function LoginDialogs({ state, token, road, showSpinner, hideSpinner, showToast }: LoginDialogsProps) {
   const common: Omit<CommonModalProps, 'backgroundColor_'> = {
     baseUrl: AppConfig.base_url,
     IdWebSystem: AppLabels.IdWebSystem,
@@ -46,7 +48,7 @@ export function LoginDialogs({ state, road, showSpinner, hideSpinner, showToast 
         {...common}
         backgroundColor_={AppLabels.color_blue}
         isShowModal={state.isShowVerificationCodeMdl}
-        token={state.token}
+        token={token}
         smsCodeType={1}
         resultApi={road.resultApiLoginAuth}
       />

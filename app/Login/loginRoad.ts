@@ -23,6 +23,8 @@ export interface LoginScreen extends Feedback {
   get(): LoginState;
   set(change: StateChange<LoginState>): void;
   afterCommit(fn: () => void): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
   setToken(token: string): void;
   setThemeColors(record: ContextThemeColors): void;
   openHome(params: MainParams): void;
@@ -65,9 +67,7 @@ export function createLoginRoad(screen: LoginScreen) {
     switch (outcome.kind) {
       case 'success': {
         const loginToken = outcome.value;
-        session.token = loginToken;
         screen.setToken(loginToken);
-        screen.set({ token: loginToken });
         session.displayName = 'user';
         void saveToken(loginToken).then(() => {
           if (mode === 'login') saveDataToMobile();
@@ -99,7 +99,7 @@ export function createLoginRoad(screen: LoginScreen) {
     const outcome = await guardedCall({
       probe: false,
       spinner,
-      call: () => _UserInfo(AppConfig.base_url, session.token),
+      call: () => _UserInfo(AppConfig.base_url, screen.token()),
       read: userRecord,
     });
     if (outcome.kind !== 'success') {
@@ -142,7 +142,7 @@ export function createLoginRoad(screen: LoginScreen) {
     const outcome = await guardedCall({
       probe: false,
       spinner,
-      call: () => _ListMessageOfUser(session.token, true),
+      call: () => _ListMessageOfUser(screen.token(), true),
       read: unreadMessages,
     });
     // A refusal shows the server's message alone.
@@ -159,7 +159,7 @@ export function createLoginRoad(screen: LoginScreen) {
     const { os, osVersion, deviceId, versionName, pushToken } = session.device;
     try {
       await _GetUpdateInformationDevice(
-        session.token,
+        screen.token(),
         os,
         osVersion,
         deviceId,
@@ -183,7 +183,7 @@ export function createLoginRoad(screen: LoginScreen) {
       logo: state.logo,
     });
     screen.openHome({
-      token: session.token,
+      token: screen.token(),
       name: session.displayName,
       username: session.loginUserName,
       listMessageUser: state.listMessageUser,

@@ -10,7 +10,6 @@ export interface DeviceData {
 }
 
 export const loginSession = {
-  token: '',
   displayName: '',
   isTwoFactor: false,
   /** The typed user name, or the fingerprint one. */

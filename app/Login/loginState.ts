@@ -30,7 +30,6 @@ export interface LoginState extends ThemeColors {
   sessionId: string;
   txt_error_captchaCode: string;
   isShowVerificationCodeMdl: boolean;
-  token: string;
   listMessageUser: NotificationMessage[];
 }
 
@@ -64,7 +63,6 @@ export function startState(params: LoginParams | undefined): LoginState {
     sessionId: '',
     txt_error_captchaCode: '',
     isShowVerificationCodeMdl: false,
-    token: '',
     listMessageUser: [],
   };
 }

@@ -1,6 +1,6 @@
 import type { InstallmentBooklet, NotificationMessage } from '../api/records';
 import { icons, type ImageSource } from '../config/icons';
-import { darkTheme, type ThemeColors } from '../context/themes';
+import { themeFromParams, type ThemeColors } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
 
 /** Booklet states asked for: open ones, or open and finished. */
@@ -40,12 +40,7 @@ export function startState(params: MainParams | undefined): HomeState {
     name: p.name ?? '',
     username: p.username ?? '',
     logo: p.logo ?? icons.logo,
-    background: p.background ?? darkTheme.background,
-    theme: p.theme ?? darkTheme.theme,
-    color_btn: p.color_btn ?? darkTheme.color_btn,
-    colorTextTheme: p.colorTextTheme ?? darkTheme.colorTextTheme,
-    colorBackgroundCardTheme: p.colorBackgroundCardTheme ?? darkTheme.colorBackgroundCardTheme,
-    backgroundColorHeader: p.backgroundColorHeader ?? darkTheme.backgroundColorHeader,
+    ...themeFromParams(p),
     showSpinner: false,
     listNotBook: [],
     isShowAllPayment: false,

@@ -6,6 +6,7 @@ import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
+import { useSession } from '../context/useSession';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
@@ -23,10 +24,12 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   const screenState = useScreenState(() => receivedMessageState(route.params));
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
+  const { session } = useSession();
   const [road] = useState(() =>
     createReceivedMessageRoad({
       get: screenState.get,
       set: screenState.set,
+      token: session.token,
       showToast,
       openArchive: (params) => navigation.navigate('ArchiveMessage', params),
       goBack: () => navigation.goBack(),

@@ -14,6 +14,8 @@ import type { Feedback } from '../../velkor/components/feedback';
 export interface ReceivedMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ReceivedMessageState;
   set(change: StateChange<ReceivedMessageState>): void;
+  /** MyContext's token at the time of the call. */
+  token(): string;
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
@@ -44,7 +46,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
     const outcome = await guardedCall({
       probe: false,
       spinner,
-      call: () => _ListMessageOfUser(screen.get().token),
+      call: () => _ListMessageOfUser(screen.token()),
       read: messageRows,
     });
     if (!current()) return;
@@ -69,7 +71,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
     const outcome = await guardedCall({
       probe: false,
       spinner,
-      call: () => _ReadMessageUser(screen.get().token, values.Id),
+      call: () => _ReadMessageUser(screen.token(), values.Id),
     });
     if (outcome.kind === 'success') {
       showModalMessage(indexOf(position, values.Id), values);
@@ -95,7 +97,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
   function goToPageArchive() {
     const s = screen.get();
     screen.openArchive({
-      token: s.token,
+      token: screen.token(),
       background: s.background,
       theme: s.theme,
       colorTextTheme: s.colorTextTheme,

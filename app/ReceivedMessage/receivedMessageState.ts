@@ -1,13 +1,13 @@
 import type { NotificationMessage } from '../api/records';
 import type { ImageSource } from '../config/icons';
+import { themeFromParams } from '../context/themes';
 import type { MenuParams } from '../navigation/ScreenParams';
 
 export interface ReceivedMessageState {
-  token: string;
   listMessage: NotificationMessage[];
   /** "" until the first load when the sender had none. */
   countUnreadMessageUser: number | string;
-  background: ImageSource | undefined;
+  background: ImageSource;
   theme: string;
   colorTextTheme: string;
   colorBackgroundCardTheme: string;
@@ -25,15 +25,9 @@ export interface ReceivedMessageState {
 export function receivedMessageState(params: MenuParams | undefined): ReceivedMessageState {
   const p = params ?? {};
   return {
-    token: p.token ?? '',
     listMessage: Array.isArray(p.listMessageUser) ? p.listMessageUser : [],
     countUnreadMessageUser: p.countUnreadMessageUser ?? '',
-    background: p.background,
-    theme: p.theme ?? '',
-    colorTextTheme: p.colorTextTheme ?? '',
-    colorBackgroundCardTheme: p.colorBackgroundCardTheme ?? '',
-    backgroundColorHeader: p.backgroundColorHeader ?? '',
-    color_btn: p.color_btn ?? '',
+    ...themeFromParams(p),
     showSpinner: false,
     isShowModalMessageFull: false,
     UpdateDate: '',

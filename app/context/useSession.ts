@@ -9,7 +9,12 @@ export interface Session {
   listLayout(): string;
 }
 
-/** A screen's view of MyContext: the values to draw with, the setters, and the getters to hand its roads. */
+type Setters = Pick<MyContextValue, 'setToken' | 'setThemeColors' | 'setListLayout'>;
+
+/**
+ * A screen's view of MyContext: the values to draw with, the setters, and the getters to hand its roads. A
+ * getter sees a value set through these setters at once, before the context has drawn it.
+ */
 export function useSession(): MyContextValue & { session: Session } {
   const context = useContext(MyContext);
   const latest = useRef(context);
@@ -21,5 +26,19 @@ export function useSession(): MyContextValue & { session: Session } {
     themeColors: () => latest.current.themeColors,
     listLayout: () => latest.current.listLayout,
   }));
-  return { ...context, session };
+  const [setters] = useState<Setters>(() => ({
+    setToken: (token) => {
+      latest.current = { ...latest.current, token };
+      latest.current.setToken(token);
+    },
+    setThemeColors: (themeColors) => {
+      latest.current = { ...latest.current, themeColors };
+      latest.current.setThemeColors(themeColors);
+    },
+    setListLayout: (listLayout) => {
+      latest.current = { ...latest.current, listLayout };
+      latest.current.setListLayout(listLayout);
+    },
+  }));
+  return { ...context, ...setters, session };
 }

@@ -9,6 +9,7 @@ import { DEMO_USER } from '../../demo-server/data';
 import type { Demo } from '../demoClient';
 import { PATHS } from '../paths';
 import { withDemoServer } from './loginHarness';
+import { SignedIn } from './session';
 import type { RootStackParamList } from '../../app/navigation/ScreenParams';
 
 export const MESSAGES = PATHS.messages;
@@ -50,13 +51,16 @@ export function renderMessageScreen<R extends Route>(name: R, params: RootStackP
       </Pressable>
     );
   }
+  // The sender's token is MyContext's.
   return render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener as never} />
-        <Stack.Screen name="ReceivedMessage" component={ReceivedMessage} />
-        <Stack.Screen name="ArchiveMessage" component={ArchiveMessage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SignedIn token={params?.token ?? ''}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Opener" component={Opener as never} />
+          <Stack.Screen name="ReceivedMessage" component={ReceivedMessage} />
+          <Stack.Screen name="ArchiveMessage" component={ArchiveMessage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
   );
 }
