@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import App from './App';
 import { icons } from './config/icons';
@@ -52,5 +52,5 @@ it.each([
   });
   render(<App />);
   await settle();
-  expect(screen.getByTestId('splash').props.source).toBe(expected);
+  expect(within(screen.getByTestId('splash')).getByTestId('theme-background').props.source).toBe(expected);
 });

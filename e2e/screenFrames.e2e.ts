@@ -19,6 +19,12 @@ async function coverage(page: Page, route: string) {
 test.describe('in a 412 × 892 window', () => {
   test.use({ viewport: { width: 412, height: 892 } });
 
+  test('the splash background covers the window', async ({ app, page }) => {
+    await app.open({ frozenClock: true });
+    const box = await page.getByTestId('splash').getByTestId('theme-background').boundingBox();
+    expect([box!.x, box!.y, box!.x + box!.width, box!.y + box!.height]).toEqual([0, 0, 412, 892]);
+  });
+
   test('the transactions background covers the window when the list is empty', async ({ app, page }) => {
     await app.demo.override({ path: LIST, body: { Success: true, Message: '', Items: [] } });
     await openTransactions(app);

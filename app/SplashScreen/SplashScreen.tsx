@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ThemeBackground } from '../components/ThemeBackground';
 import { icons } from '../config/icons';
 import { isLightSplash } from '../context/themes';
 import { _retrieveTheme } from '../storage';
@@ -20,9 +21,10 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill} testID="splash">
+    <View style={styles.fill} testID="splash">
+      <ThemeBackground source={background} />
       <Image source={icons.logo} resizeMode="contain" style={{ width: width * 0.9, height: height * 0.14 }} />
-    </ImageBackground>
+    </View>
   );
 }
 
