@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
@@ -10,7 +10,7 @@ import { UiText } from '../components/UiText';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
-import { MyContext } from '../context/MyContext';
+import { useSession } from '../context/useSession';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import { VERSION_CODE } from '../config/versionCode';
@@ -26,13 +26,12 @@ import { menuRows } from './menuRows';
 export function DrawerLayout({ navigation, state: navigatorState }: DrawerContentComponentProps) {
   const { state, get, set } = useScreenState(startDrawerState);
   const { showToast, toastElement } = useScreenToast();
-  const context = useContext(MyContext);
+  const { themeColors, session } = useSession();
   const isOpen = getDrawerStatusFromState(navigatorState) === 'open';
-  const { token } = context;
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
 
-  // Made again when the token changes, so a token replaced after a password change travels on.
+  // One road for the drawer's life; a row reads MyContext's token when it opens its screen.
   const road = useMemo(() => {
     const drawerNavigation: DrawerNavigation = {
       navigate: (route: MenuRoute, params: MenuParams) => navigation.navigate(route, params),
@@ -41,10 +40,10 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
       closeDrawer: () => navigation.closeDrawer(),
       goBack: () => navigation.goBack(),
     };
-    return createDrawerRoad({ get, set, navigation: drawerNavigation, token: () => token });
-  }, [get, set, navigation, token]);
+    return createDrawerRoad({ get, set, navigation: drawerNavigation, token: session.token });
+  }, [get, set, navigation, session]);
 
-  const onMount = useEffectEvent(() => set(fromContext(context.themeColors)));
+  const onMount = useEffectEvent(() => set(fromContext(themeColors)));
   useEffect(() => onMount(), []);
 
   // While open the drawer goes before the screen under it, as a dialog would.
