@@ -26,12 +26,12 @@ import { menuRows } from './menuRows';
 export function DrawerLayout({ navigation, state: navigatorState }: DrawerContentComponentProps) {
   const { state, get, set } = useScreenState(startDrawerState);
   const { showToast, toastElement } = useScreenToast();
-  const { themeColors, session } = useSession();
+  const { themeColors, setThemeColors, session } = useSession();
   const isOpen = getDrawerStatusFromState(navigatorState) === 'open';
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
 
-  // One road for the drawer's life; a row reads MyContext's token when it opens its screen.
+  // One road for the drawer's life; it reads MyContext's token and theme when it needs them.
   const road = useMemo(() => {
     const drawerNavigation: DrawerNavigation = {
       navigate: (route: MenuRoute, params: MenuParams) => navigation.navigate(route, params),
@@ -40,8 +40,15 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
       closeDrawer: () => navigation.closeDrawer(),
       goBack: () => navigation.goBack(),
     };
-    return createDrawerRoad({ get, set, navigation: drawerNavigation, token: session.token });
-  }, [get, set, navigation, session]);
+    return createDrawerRoad({
+      get,
+      set,
+      navigation: drawerNavigation,
+      token: session.token,
+      themeColors: session.themeColors,
+      setThemeColors,
+    });
+  }, [get, set, navigation, session, setThemeColors]);
 
   const onMount = useEffectEvent(() => set(fromContext(themeColors)));
   useEffect(() => onMount(), []);
@@ -55,14 +62,12 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
 
   return (
     <View style={styles.panel} testID="DrawerLayout">
-      {state.background === '' ? null : (
-        <Image source={state.background} style={styles.background} resizeMode="cover" />
-      )}
+      <Image source={themeColors.background} style={styles.background} resizeMode="cover" />
       <View style={styles.top}>
         {state.logo === '' ? null : (
           <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="drawer-logo" />
         )}
-        <UiText style={[styles.name, { color: state.colorTextTheme }]}>{state.name}</UiText>
+        <UiText style={[styles.name, { color: themeColors.colorTextTheme }]}>{state.name}</UiText>
       </View>
       <ScrollView style={styles.menu} contentContainerStyle={styles.menuRows}>
         {menuRows.map((row) => (
@@ -70,13 +75,13 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         ))}
       </ScrollView>
       <Pressable
-        style={[styles.credit, { backgroundColor: state.backgroundColorHeader }]}
+        style={[styles.credit, { backgroundColor: themeColors.backgroundColorHeader }]}
         onPress={road.goToUrl}
         accessibilityRole="link"
         testID="drawer-credit"
       >
         <UiText style={styles.creditText}>
-          <UiText font={null} style={{ color: state.colorTextTheme }}>
+          <UiText font={null} style={{ color: themeColors.colorTextTheme }}>
             {AppLabels.by}{' '}
           </UiText>
           <UiText font={null} style={styles.maker}>
@@ -93,7 +98,7 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
         hideSpinner={hideSpinner}
         showToast={showToast}
         versionCode_inMobile={VERSION_CODE}
-        backgroundColor_={state.color_btn}
+        backgroundColor_={themeColors.color_btn}
         backgroundTextColor="#fff"
         ver={AppConfig.ver}
         IdWebSystem={AppLabels.IdWebSystem}

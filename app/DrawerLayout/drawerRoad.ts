@@ -4,7 +4,7 @@ import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import type { ContextThemeColors } from '../context/MyContext';
 import type { ScreenHost } from '../context/ScreenHost';
-import { darkTheme, lightTheme, themeChangeOnRead, themeOf } from '../context/themes';
+import { darkTheme, lightTheme, themeChangeOnRead, themeOf, type ThemeColors } from '../context/themes';
 import type { MenuParams, RootStackParamList } from '../navigation/ScreenParams';
 import { _retrieveTheme, _retrieveUnreadMessage } from '../storage';
 import type { DrawerState } from './drawerState';
@@ -22,15 +22,17 @@ export interface DrawerNavigation {
 }
 
 export interface DrawerHost extends Pick<ScreenHost, 'token'> {
+  /** MyContext's theme record at the time of the call, and its setter. */
+  themeColors(): ContextThemeColors;
+  setThemeColors(themeColors: ContextThemeColors): void;
   get(): DrawerState;
   set(change: Partial<DrawerState> | ((state: DrawerState) => Partial<DrawerState>)): void;
   navigation: DrawerNavigation;
 }
 
-/** What the drawer copies from MyContext's theme record when it mounts. */
+/** What the drawer copies from MyContext's theme record when it mounts; the theme fields stay MyContext's. */
 export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
   return {
-    ...themeOf(colors),
     name: colors.name ?? '',
     countUnreadMessageUser: colors.countUnreadMessageUser ?? '',
     listMessageUser: colors.listMessageUser ?? '',
@@ -38,9 +40,10 @@ export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
   };
 }
 
-export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
-  const themLight = () => set(lightTheme);
-  const themDark = () => set(darkTheme);
+export function createDrawerRoad({ get, set, navigation, token, themeColors, setThemeColors }: DrawerHost) {
+  const applyTheme = (colors: ThemeColors) => setThemeColors({ ...themeColors(), ...colors });
+  const themLight = () => applyTheme(lightTheme);
+  const themDark = () => applyTheme(darkTheme);
 
   /** The stored unread count: 1 or more shows it with the animated letter; anything else shows none. */
   async function readUnreadCount() {
@@ -54,8 +57,9 @@ export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
   }
 
   async function whichTheme() {
-    const next = themeChangeOnRead(get().theme, await _retrieveTheme());
-    if (next) set(next);
+    const stored = await _retrieveTheme();
+    const next = themeChangeOnRead(themeColors().theme, stored);
+    if (next) applyTheme(next);
   }
 
   function willFocus() {
@@ -70,12 +74,7 @@ export function createDrawerRoad({ get, set, navigation, token }: DrawerHost) {
       ...(s.listMessageUser === '' ? {} : { listMessageUser: s.listMessageUser }),
       countUnreadMessageUser: s.countUnreadMessageUser,
       ...(s.logo === '' ? {} : { logo: s.logo }),
-      ...(s.background === '' ? {} : { background: s.background }),
-      theme: s.theme,
-      color_btn: s.color_btn,
-      colorTextTheme: s.colorTextTheme,
-      colorBackgroundCardTheme: s.colorBackgroundCardTheme,
-      backgroundColorHeader: s.backgroundColorHeader,
+      ...themeOf(themeColors()),
     });
   }
 

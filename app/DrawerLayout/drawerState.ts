@@ -3,13 +3,8 @@ import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
 import { icons, type ImageSource } from '../config/icons';
 
+/** The drawer's own fields; its theme fields are MyContext's. */
 export interface DrawerState {
-  background: ImageSource | '';
-  theme: string;
-  colorTextTheme: string;
-  colorBackgroundCardTheme: string;
-  backgroundColorHeader: string;
-  color_btn: string;
   name: string;
   /** "" shows no count. */
   countUnreadMessageUser: number | string;
@@ -24,12 +19,6 @@ export interface DrawerState {
 }
 
 export const startDrawerState = (): DrawerState => ({
-  background: '',
-  theme: '',
-  colorTextTheme: '',
-  colorBackgroundCardTheme: '',
-  backgroundColorHeader: '',
-  color_btn: '',
   name: '',
   countUnreadMessageUser: '',
   listMessageUser: '',

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
 import { usePageBack } from '../../velkor/components/PageChrome';
 import { AppLabels } from '../config/AppLabels';
-import { themeChangeOnRead, themeFromParams, type ThemeColors } from '../context/themes';
+import { themeChangeOnRead, themeOf } from '../context/themes';
+import { useSession } from '../context/useSession';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
@@ -14,21 +15,23 @@ import { checkSupportThisMobileFingerprint } from './checkSupportThisMobileFinge
 import { listSetting, type SettingPage } from './listSetting';
 import { SettingFrame } from './SettingFrame';
 
-/** The settings menu: list layout, fingerprint log-in and theme, each opened with the menu's colours. */
-export function Setting({ navigation, route }: StackScreenProps<'Setting'>) {
-  const [colors, setColors] = useState<ThemeColors>(() => themeFromParams(route.params));
+/** The settings menu: list layout, fingerprint log-in and theme, each opened with MyContext's colours. */
+export function Setting({ navigation }: StackScreenProps<'Setting'>) {
+  const { themeColors, setThemeColors, session } = useSession();
   const { showToast, toastElement } = useScreenToast();
   const closeScreen = usePageBack(navigation);
 
   useFocusEvent(navigation, () => {
-    void _retrieveTheme().then((stored) =>
-      setColors((current) => themeChangeOnRead(current.theme, stored) ?? current),
-    );
+    void _retrieveTheme().then((stored) => {
+      const current = session.themeColors();
+      const next = themeChangeOnRead(current.theme, stored);
+      if (next) setThemeColors({ ...current, ...next });
+    });
   });
 
   useEffect(() => () => void fingerprint.release().catch(() => undefined), []);
 
-  const goToScreen = (page: SettingPage) => navigation.navigate(page, { ...colors });
+  const goToScreen = (page: SettingPage) => navigation.navigate(page, themeOf(session.themeColors()));
 
   const openMenuItemScreen = (page: SettingPage) => {
     if (page !== 'Fingerprint') return goToScreen(page);
@@ -39,7 +42,7 @@ export function Setting({ navigation, route }: StackScreenProps<'Setting'>) {
 
   return (
     <View style={styles.screen} testID="route-Setting">
-      <SettingFrame title={AppLabels.setting} colors={colors} onBack={closeScreen}>
+      <SettingFrame title={AppLabels.setting} colors={themeColors} onBack={closeScreen}>
         {listSetting.map((row) => (
           <CardListSetting key={row.page} data={row} openMenuItemScreen={openMenuItemScreen} />
         ))}

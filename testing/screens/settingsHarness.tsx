@@ -6,6 +6,7 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MyContext, MyContextProvider, type MyContextValue } from '../../app/context/MyContext';
+import { themeFromParams } from '../../app/context/themes';
 import type { ThemeParams } from '../../app/navigation/ScreenParams';
 import { Theme } from '../../app/Setting/choice/Theme';
 import { TypeOfShowList } from '../../app/Setting/choice/TypeOfShowList';
@@ -19,7 +20,8 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Opens the stack [home, ...routes] on its last route; the home and fingerprint routes are probes showing
- * their parameters. context() is the app's context as the screens see it; seed it with seedContext.
+ * their parameters. context() is the app's context as the screens see it. It holds the theme fields that
+ * the first route was opened with, as the drawer sends MyContext's; seedContext goes over them.
  */
 export function renderSettings(
   routes: { name: 'Setting' | 'TypeOfShowList' | 'Theme'; params?: object }[],
@@ -37,7 +39,8 @@ export function renderSettings(
   function Seed() {
     const { themeColors, setThemeColors } = useContext(MyContext);
     useEffect(() => {
-      if (seedContext) setThemeColors({ ...themeColors, ...seedContext });
+      const sent = themeFromParams(routes[0]?.params as ThemeParams | undefined);
+      setThemeColors({ ...themeColors, ...sent, ...seedContext });
       // Once, before the screens read the context.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -67,3 +67,11 @@ it('the option pictures, left light then dark, and the demo follow the chosen th
     [icons.light_choose, icons.dark_notChoose, icons.light],
   ]);
 });
+
+it('the menu underneath takes the new theme at once, before it comes into view again', async () => {
+  await openTheme({ ...darkTheme, ...CUSTOMER });
+  fireEvent.press(screen.getByTestId('choice-label'));
+  const menu = within(screen.getByTestId('route-Setting', { includeHiddenElements: true }));
+  const menuHeader = menu.getByTestId('setting-header', { includeHiddenElements: true });
+  expect(StyleSheet.flatten(menuHeader.props.style).backgroundColor).toBe('#e8f5f9');
+});

@@ -2,14 +2,7 @@ import type { StackScreenProps } from '../../navigation/ScreenParams';
 import { ChoiceScreen } from './ChoiceScreen';
 import { showListChoice } from './showListChoice';
 
-/** Chooses cards or tables for the lists; its own colours stay those it was opened with. */
-export function TypeOfShowList({ navigation, route }: StackScreenProps<'TypeOfShowList'>) {
-  return (
-    <ChoiceScreen
-      route="TypeOfShowList"
-      table={showListChoice}
-      params={route.params}
-      navigation={navigation}
-    />
-  );
+/** Chooses cards or tables for the lists; it leaves MyContext's colours as they are. */
+export function TypeOfShowList({ navigation }: StackScreenProps<'TypeOfShowList'>) {
+  return <ChoiceScreen route="TypeOfShowList" table={showListChoice} navigation={navigation} />;
 }

@@ -1,23 +1,19 @@
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { MyContext } from '../../context/MyContext';
 import type { ThemeColors } from '../../context/themes';
+import { useSession } from '../../context/useSession';
 import type { ChoiceOption, ChoiceTable } from './choiceTable';
 
 type Chosen = 0 | 1;
 
 /**
  * A choice screen's state: the chosen option (the first until the stored value is read), the screen's
- * colours, and the toggle. Opening writes the stored value back; a failed read or "" stores nothing.
+ * colours (MyContext's), and the toggle. Opening writes the stored value back; a failed read or "" stores
+ * nothing.
  */
-export function useChoice(table: ChoiceTable, routeColors: ThemeColors, showToast: (text: string) => void) {
+export function useChoice(table: ChoiceTable, showToast: (text: string) => void) {
   const [chosen, setChosen] = useState<Chosen>(0);
-  const [colors, setColors] = useState(routeColors);
-  const { themeColors, setThemeColors } = useContext(MyContext);
-  const contextColors = useRef(themeColors);
-  useEffect(() => {
-    contextColors.current = themeColors;
-  }, [themeColors]);
+  const { themeColors, setThemeColors, session } = useSession();
 
   function choose(index: Chosen) {
     const option = table.options[index];
@@ -27,10 +23,7 @@ export function useChoice(table: ChoiceTable, routeColors: ThemeColors, showToas
   }
 
   function applyColors(set: ThemeColors) {
-    setColors(set);
-    const next = { ...contextColors.current, ...set };
-    contextColors.current = next;
-    setThemeColors(next);
+    setThemeColors({ ...session.themeColors(), ...set });
   }
 
   const opening = useEffectEvent((stored: string | undefined) => {
@@ -48,5 +41,5 @@ export function useChoice(table: ChoiceTable, routeColors: ThemeColors, showToas
   }
 
   const option: ChoiceOption = table.options[chosen];
-  return { option, colors, toggle };
+  return { option, colors: themeColors, toggle };
 }
