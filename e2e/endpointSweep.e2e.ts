@@ -107,7 +107,11 @@ for (const row of ROWS) {
 
           await driver.act(app);
           await expect.poll(() => calls(app, driver, path)).toBe(sent + 1);
-          if (kind === 'no answer') await page.clock.runFor(TIME_OUT_MS);
+          if (kind === 'no answer') {
+            // Only the held call may run out of time: the screen's other calls are answered first.
+            await expect.poll(() => demo.unanswered()).toBe(1);
+            await page.clock.runFor(TIME_OUT_MS);
+          }
           const saw = await seen(app, driver, kind, answer.text);
           info.annotations.push({
             type: 'saw',
