@@ -13,7 +13,7 @@ import { FONT_FAMILY } from '../config/fonts';
 import { User_Agent } from '../config/userAgent';
 import { useSession } from '../context/useSession';
 import { useScreenState } from '../hooks/useScreenState';
-import { useScreenToast } from '../hooks/useScreenToast';
+import { SHORT_TOAST_MS, useScreenToast } from '../hooks/useScreenToast';
 import { useTheme } from '../hooks/useTheme';
 import type { MainScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
@@ -33,7 +33,7 @@ const keyOf = (booklet: InstallmentBooklet, index: number) => `${String(booklet.
 /** The home screen: header, slideshow, the show-all switch and the customer's booklets. */
 export function Main({ navigation, route }: MainScreenProps) {
   const { state, get, set } = useScreenState(() => startState(route.params));
-  const { showToast, toastElement } = useScreenToast(2000);
+  const { showToast, toastElement } = useScreenToast(SHORT_TOAST_MS);
   const [windowSize] = useState(() => Dimensions.get('window'));
 
   // Every call sends the context's token of its moment; the stored layout goes to the context.

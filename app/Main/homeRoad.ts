@@ -1,6 +1,7 @@
 import { _ListNotBook } from '../api/client';
 import { items } from '../api/decode';
 import { guardedCall } from '../api/guardedCall';
+import { shieldNextTaps } from '../components/tapShield';
 import { AppLabels } from '../config/AppLabels';
 import { latestOnly } from '../helpers/latestOnly';
 import { themeOf } from '../context/themes';
@@ -63,6 +64,8 @@ export function createHomeRoad(screen: HomeScreen) {
 
   function goToPageReceivedMessage() {
     closeAlertUnreadMessage();
+    // A second tap of the alert's button must not land on the messages screen.
+    shieldNextTaps();
     const s = screen.get();
     screen.openReceivedMessage({
       token: screen.token(),

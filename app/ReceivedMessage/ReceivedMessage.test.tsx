@@ -96,6 +96,21 @@ describe('the messages screen', () => {
     expect(await demo().requests(MESSAGES)).toHaveLength(2);
   });
 
+  it('opens no details for a marking answered once the customer went on, yet counts the message read', async () => {
+    await openMessages();
+    await demo().override({ method: 'PATCH', path: MESSAGES + '/1', hold: true, asUsual: true });
+    fireEvent.press(await screen.findByTestId('message-1'));
+    await waitFor(async () => expect(await reads()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('archive-button'));
+    await screen.findByTestId('archive-form');
+
+    await demo().release();
+    await waitFor(async () => expect(await stored()).toBe('1'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.getByTestId('message-1-read')).toBeTruthy());
+    expect(screen.queryByTestId('message-details', { includeHiddenElements: true })).toBeNull();
+  });
+
   it.each([
     ['an empty answer', [], '0'],
     [

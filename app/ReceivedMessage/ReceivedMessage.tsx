@@ -11,6 +11,7 @@ import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
+import { useScreenStay } from '../navigation/useScreenStay';
 import { CardListReceivedMessageUser } from './CardListReceivedMessageUser';
 import { MessageDetails } from '../messages/MessageDetails';
 import { MessageScreenFrame } from '../messages/MessageScreenFrame';
@@ -25,11 +26,13 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
   const { session } = useSession();
+  const stay = useScreenStay();
   const [road] = useState(() =>
     createReceivedMessageRoad({
       get: screenState.get,
       set: screenState.set,
       token: session.token,
+      stay,
       showToast,
       openArchive: (params) => navigation.navigate('ArchiveMessage', params),
       goBack: () => navigation.goBack(),

@@ -2,7 +2,7 @@ import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
 import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
-import { latestOnly } from '../helpers/latestOnly';
+import { latestOnly, type Stay } from '../helpers/latestOnly';
 import type { StateChange } from '../hooks/useScreenState';
 import { messageRows, type MessageValues } from '../messages/messageRows';
 import type { ArchiveMessageParams } from '../navigation/ScreenParams';
@@ -16,6 +16,8 @@ export interface ReceivedMessageScreen extends Pick<Feedback, 'showToast'> {
   set(change: StateChange<ReceivedMessageState>): void;
   /** MyContext's token at the time of the call. */
   token(): string;
+  /** Leaving the screen drops what a read marking's answer would open over it. */
+  stay: Stay;
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
@@ -68,26 +70,30 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
       showModalMessage(position, values);
       return;
     }
+    const here = screen.stay.take();
     const outcome = await guardedCall({
       probe: false,
       spinner,
       call: () => _ReadMessageUser(screen.token(), values.Id),
     });
     if (outcome.kind === 'success') {
-      showModalMessage(indexOf(position, values.Id), values);
+      // The server has marked it read, wherever the customer went; its details open only where he asked.
+      const index = indexOf(position, values.Id);
+      if (here()) showModalMessage(index, values);
+      else markRead(index);
       storeCount();
-    } else screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
+    } else if (here()) screen.showToast(outcome.kind === 'refused' ? AppLabels.tryAgain : outcome.text);
   });
 
-  function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
+  function markRead(index: number) {
     screen.set(({ listMessage }) => ({
       listMessage: listMessage.map((m, i) => (i === index ? { ...m, IsRead: true } : m)),
-      Subject,
-      Note,
-      UpdateDate,
-      UpdateTime,
-      isShowModalMessageFull: true,
     }));
+  }
+
+  function showModalMessage(index: number, { Subject, Note, UpdateDate, UpdateTime }: MessageValues) {
+    markRead(index);
+    screen.set({ Subject, Note, UpdateDate, UpdateTime, isShowModalMessageFull: true });
   }
 
   function closeModalFromDate() {

@@ -8,6 +8,8 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { AppSettingsPopup } from '../../velkor/permissions';
 import { AboutUs } from '../AboutUs/AboutUs';
 import { ArchiveMessage } from '../ArchiveMessage/ArchiveMessage';
+import { AppToastHost } from '../components/AppToastHost';
+import { TapShieldHost } from '../components/TapShieldHost';
 import { ChangePassword } from '../ChangePassword/ChangePassword';
 import { ContactUs } from '../ContactUs/ContactUs';
 import { Fingerprint } from '../Fingerprint/Fingerprint';
@@ -53,6 +55,8 @@ export function Router() {
         <Stack.Screen name="ArchiveMessage" component={ArchiveMessage} />
       </Stack.Navigator>
       <AppSettingsPopup />
+      <AppToastHost />
+      <TapShieldHost />
     </NavigationContainer>
   );
 }

@@ -17,6 +17,10 @@ describe('priceSeparator', () => {
     [-100, '-100'],
     [1234.5, '1,234.5'],
     ['1234.567', '1,234.567'],
+    // From 10^21 on, the digits of the whole number, not its exponent form.
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [2 ** 70, '1,180,591,620,717,411,303,424'],
+    [-1.0000090071992523e21, '-1,000,009,007,199,252,250,624'],
   ])('%j gives %j', (amount, expected) => {
     expect(priceSeparator(amount)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { latestOnly } from './latestOnly';
+import { latestOnly, untilLeft } from './latestOnly';
 
 describe('latestOnly', () => {
   it('keeps only the newest ticket current', () => {
@@ -14,5 +14,18 @@ describe('latestOnly', () => {
     requests.dropAll();
     const after = requests.take();
     expect([before(), after()]).toEqual([false, true]);
+  });
+});
+
+describe('untilLeft', () => {
+  it('keeps every ticket taken during a stay current, and none once the customer left', () => {
+    const stay = untilLeft();
+    const first = stay.take();
+    const second = stay.take();
+    expect([first(), second()]).toEqual([true, true]);
+
+    stay.leave();
+    const afterwards = stay.take();
+    expect([first(), second(), afterwards()]).toEqual([false, false, true]);
   });
 });

@@ -15,7 +15,7 @@ export type LoadReport<T> =
   | { kind: 'shown'; page: number; rows: readonly T[] }
   /** The page did not come; the rows stay as they were. */
   | { kind: 'failed'; page: number; text: string }
-  /** A newer load began meanwhile, so this answer was not used. */
+  /** A newer load began meanwhile, or the customer left where it was asked, so this answer was not used. */
   | { kind: 'dropped' }
   /** Not asked: no further page, or a load is already under way. */
   | { kind: 'skipped' };

@@ -3,6 +3,7 @@ import { oneAtATime } from '../../api/guardedCall';
 import { getRowFrom } from '../../api/paging';
 import { URLS } from '../../api/URLS';
 import { AppLabels } from '../../config/AppLabels';
+import type { Stay } from '../../helpers/latestOnly';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import type { LoadReport } from '../../hooks/usePagedList';
 import { homeKept, type ExportValues } from '../homeKept';
@@ -14,6 +15,8 @@ export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
 
 /** What the lists road uses of the home screen. */
 export interface ListsScreen extends Pick<Feedback, 'showToast'> {
+  /** Leaving the screen drops the first answer of a list, so that its pop-up opens only where it was asked. */
+  stay: Stay;
   setBookletCode(code: string): void;
   openPopup(popup: ListPopup): void;
   setSum(sum: string): void;
@@ -61,6 +64,13 @@ export function createBookletListsRoad(screen: ListsScreen) {
     if (report.page === 1) screen.openPopup('Payment');
   }
 
+  /** A list's first load; its answer is dropped when the customer left the screen meanwhile. */
+  async function whileHere<T>(load: () => Promise<LoadReport<T>>): Promise<LoadReport<T>> {
+    const here = screen.stay.take();
+    const report = await load();
+    return here() ? report : { kind: 'dropped' };
+  }
+
   function open(bookletId: number | string, code: string) {
     homeKept.bookletId = bookletId;
     bookletCode = code;
@@ -69,7 +79,7 @@ export function createBookletListsRoad(screen: ListsScreen) {
 
   async function detailsPayment(bookletId: number | string, code: string) {
     open(bookletId, code);
-    paymentsArrived(await screen.payments.reload({ clear: true }));
+    paymentsArrived(await whileHere(() => screen.payments.reload({ clear: true })));
   }
 
   async function handleLoadMoreListCard_Payment() {
@@ -78,7 +88,7 @@ export function createBookletListsRoad(screen: ListsScreen) {
 
   async function detailsInstalment(bookletId: number | string, code: string) {
     open(bookletId, code);
-    const report = await screen.installments.reload({ clear: true });
+    const report = await whileHere(() => screen.installments.reload({ clear: true }));
     if (report.kind !== 'shown') return failed(report);
     screen.setExport({
       fileName: fileNameOf(AppLabels.details_payment, code),
@@ -97,7 +107,7 @@ export function createBookletListsRoad(screen: ListsScreen) {
     homeKept.buyDate = buyDate;
     homeKept.factorCode = factorCode;
     open(bookletId, code);
-    const report = await screen.products.reload({ clear: true });
+    const report = await whileHere(() => screen.products.reload({ clear: true }));
     if (report.kind !== 'shown') return failed(report);
     screen.setExport({
       fileName: fileNameOf(AppLabels.buy_product, code),

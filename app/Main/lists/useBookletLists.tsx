@@ -5,6 +5,7 @@ import type { BookletPayment, BookletProduct, Filled, InstallmentDetail } from '
 import { useSession } from '../../context/useSession';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
+import { useScreenStay } from '../../navigation/useScreenStay';
 import type { ProductSharing } from '../export/useProductShare';
 import { homeKept } from '../homeKept';
 import { createBookletListsRoad, type ListPopup } from './bookletListsRoad';
@@ -41,10 +42,12 @@ export function useBookletLists(
   const [BookletCode, setBookletCode] = useState('1');
   const [sumAll_BuyPayment, setSum] = useState('0');
   const shareImageView_BuyProduct = useRef<View>(null);
+  const stay = useScreenStay();
 
   // The lists' operations are stable, so one road serves every render.
   const [road] = useState(() =>
     createBookletListsRoad({
+      stay,
       showToast: host.showToast,
       setBookletCode,
       openPopup: (popup) => setOpen((o) => ({ ...o, [popup]: true })),

@@ -8,6 +8,7 @@ import {
 import { guardedCall, type GuardedCallOptions } from '../../api/guardedCall';
 import { readReturnLink } from '../../api/returnLink';
 import { AppLabels } from '../../config/AppLabels';
+import type { Stay, Ticket } from '../../helpers/latestOnly';
 import { isTransactionFinished } from '../../helpers/transactionStatus';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import { handleClick } from '../handleClick';
@@ -59,18 +60,31 @@ export interface PaymentScreen {
   get(): PaymentState;
   set(change: Partial<PaymentState>): void;
   host: ScreenHost;
+  /** The stay that the pop-ups' answers need: cancel ends it, and so does leaving the screen. */
+  stay: Stay;
+  /** The return link's outcome, shown over whichever screen the customer is on. */
+  showLinkToast(text: string): void;
 }
+
+const always: Ticket = () => true;
 
 /** The payment road, from a booklet card's pay button to the gateway and back. */
 export function createPaymentRoad(screen: PaymentScreen) {
-  const { host } = screen;
+  const { host, stay } = screen;
   const spinner = { show: () => host.showSpinner(), hide: () => host.hideSpinner() };
 
-  /** One guarded call: what it read, or null once its refusal, failure or the offline text is toasted. */
-  async function call<T>(options: Pick<GuardedCallOptions<unknown, unknown, T>, 'probe' | 'call' | 'read'>) {
+  /**
+   * One guarded call: what it read, or null once its refusal, failure or the offline text is toasted. An
+   * answer that comes after the customer left (its ticket no longer current) is dropped.
+   */
+  async function call<T>(
+    options: Pick<GuardedCallOptions<unknown, unknown, T>, 'probe' | 'call' | 'read'>,
+    { here = always, toast = host.showToast }: { here?: Ticket; toast?: (text: string) => void } = {},
+  ) {
     const outcome = await guardedCall({ ...options, spinner });
+    if (!here()) return null;
     if (outcome.kind === 'success') return outcome.value;
-    host.showToast(outcome.kind === 'refused' ? outcome.message : outcome.text);
+    toast(outcome.kind === 'refused' ? outcome.message : outcome.text);
     return null;
   }
 
@@ -88,10 +102,10 @@ export function createPaymentRoad(screen: PaymentScreen) {
     _bookletState: Id,
     bookletCode: string,
   ) {
-    const reply = await call({
-      call: () => _getFirstPriceForPayment(host.token(), bookletId),
-      read: firstPriceReply,
-    });
+    const reply = await call(
+      { call: () => _getFirstPriceForPayment(host.token(), bookletId), read: firstPriceReply },
+      { here: stay.take() },
+    );
     if (!reply) return;
     const price = reply.Price;
     session.bookletId = bookletId;
@@ -112,10 +126,10 @@ export function createPaymentRoad(screen: PaymentScreen) {
   async function confirmContinue() {
     const amount = amountToSend();
     if (amount === null) return;
-    const reply = await call({
-      call: () => _getInquiryForPayment(host.token(), session.bookletId, amount),
-      read: offerPriceReply,
-    });
+    const reply = await call(
+      { call: () => _getInquiryForPayment(host.token(), session.bookletId, amount), read: offerPriceReply },
+      { here: stay.take() },
+    );
     if (!reply) return;
     screen.set({
       isShowTxt_delay_pay: !(reply.Price !== null && reply.Price > 0),
@@ -134,6 +148,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
   }
 
   function cancelToExit() {
+    stay.leave();
     screen.set({ isShowModalForPayment: false, isShowModalInquiry: false });
   }
 
@@ -165,29 +180,36 @@ export function createPaymentRoad(screen: PaymentScreen) {
     });
   }
 
-  /** Return links are handled without a probe; false when a call failed. */
+  /** Return links are handled without a probe, whichever screen is on top; false when a call failed. */
   async function GetInstallmentBookletPaymentsApi(bookletId: number, transactionId: number) {
-    const transaction = await call({
-      probe: false,
-      call: () => _DetailsTransactionForOne(host.token(), transactionId),
-      read: transactionOutcome,
-    });
+    const toast = screen.showLinkToast;
+    const transaction = await call(
+      {
+        probe: false,
+        call: () => _DetailsTransactionForOne(host.token(), transactionId),
+        read: transactionOutcome,
+      },
+      { toast },
+    );
     if (!transaction) return false;
     // A link that pairs the transaction with another booklet registers nothing.
     if (!madeForBooklet(transaction, bookletId)) {
-      host.showToast(AppLabels.tryAgain);
+      toast(AppLabels.tryAgain);
       return true;
     }
     if (!isTransactionFinished(transaction.TransactionStatusId)) {
-      host.showToast(transaction.BankTrackingDescription);
+      toast(transaction.BankTrackingDescription);
       return true;
     }
-    const registered = await call({
-      probe: false,
-      call: () => _GetInstallmentBookletPayments(host.token(), bookletId, transactionId),
-      read: transactionOutcome,
-    });
-    if (registered) host.showToast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
+    const registered = await call(
+      {
+        probe: false,
+        call: () => _GetInstallmentBookletPayments(host.token(), bookletId, transactionId),
+        read: transactionOutcome,
+      },
+      { toast },
+    );
+    if (registered) toast(AppLabels.success_payment + '\n' + registered.BankTrackingDescription);
     return registered !== null;
   }
 

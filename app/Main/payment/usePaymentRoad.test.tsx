@@ -71,7 +71,12 @@ beforeEach(async () => {
 /** A small home screen: a pay button per booklet, its toast and spinner, and the road's pop-ups. */
 function renderHome() {
   const { usePaymentRoad } = jest.requireActual<typeof import('./usePaymentRoad')>('./usePaymentRoad');
+  const { appToast } =
+    jest.requireActual<typeof import('../../components/appToast')>('../../components/appToast');
   const toasts: string[] = [];
+  // The toasts shown over whichever screen is on top.
+  const appToasts: string[] = [];
+  appToast.set((text) => appToasts.push(text));
   let spinner = 0;
   function Home() {
     const { showModalForPayment, paymentPopups } = usePaymentRoad({
@@ -96,7 +101,7 @@ function renderHome() {
     );
   }
   const view = render(<Home />);
-  return { ...view, toasts, spinner: () => spinner };
+  return { ...view, toasts, appToasts, spinner: () => spinner };
 }
 
 async function openAmount(booklet = DIRECT) {
@@ -227,6 +232,23 @@ describe('the breakdown', () => {
   });
 });
 
+describe('an answer after the customer cancelled', () => {
+  it('opens no breakdown and shows nothing once cancel closed the amount pop-up', async () => {
+    const home = await openAmount(WITH_BREAKDOWN);
+    await demo().override({ path: OFFER_PRICE, hold: true, asUsual: true });
+    fireEvent.press(screen.getByTestId('payment-continue'));
+    await waitFor(async () => expect(await demo().unanswered()).toBe(1));
+    fireEvent.press(screen.getByTestId('payment-cancel'));
+
+    await demo().release();
+    await waitFor(() => expect(home.spinner()).toBe(0));
+    await settle();
+    expect(screen.queryByTestId('payment-breakdown-popup')).toBeNull();
+    expect(screen.queryByTestId('payment-amount-popup')).toBeNull();
+    expect(home.toasts).toEqual([]);
+  });
+});
+
 describe('paying', () => {
   it('closes the pop-up, asks for a gateway transaction with the return link and opens the gateway page', async () => {
     await openAmount(DIRECT);
@@ -344,7 +366,8 @@ describe('the return link', () => {
 
     await openLink(`app://pay.kovira.app/return_from_payment/${id}?BookletId=502`);
 
-    await waitFor(() => expect(home.toasts).toEqual(['پرداخت موفق\nپرداخت با موفقیت انجام شد']));
+    await waitFor(() => expect(home.appToasts).toEqual(['پرداخت موفق\nپرداخت با موفقیت انجام شد']));
+    expect(home.toasts).toEqual([]);
     expect(await paths()).toEqual(
       expect.arrayContaining(['POST ' + ONE_TRANSACTION(id), 'PATCH ' + REGISTER(502, id)]),
     );
@@ -357,7 +380,7 @@ describe('the return link', () => {
 
     await openLink(`app://pay.kovira.app/return_from_payment/${id}/${WITH_BREAKDOWN.id}`);
 
-    await waitFor(() => expect(home.toasts).toEqual([TRY_AGAIN]));
+    await waitFor(() => expect(home.appToasts).toEqual([TRY_AGAIN]));
     const asked = await paths();
     expect(asked).toContain('POST ' + ONE_TRANSACTION(id));
     expect(asked.filter((p) => p.startsWith(`PATCH ${PATHS.registerPayment}/`))).toEqual([]);
@@ -369,7 +392,7 @@ describe('the return link', () => {
 
     await openLink(`app://pay.kovira.app/return_from_payment/${id}/502`);
 
-    await waitFor(() => expect(home.toasts).toEqual(['پرداخت توسط کاربر لغو شد']));
+    await waitFor(() => expect(home.appToasts).toEqual(['پرداخت توسط کاربر لغو شد']));
     expect(await paths()).not.toContain('PATCH ' + REGISTER(502, id));
   });
 
@@ -384,7 +407,7 @@ describe('the return link', () => {
     await openLink(link.replace('ID', String(id)));
     await settle();
 
-    expect(home.toasts).toEqual([]);
+    expect([home.toasts, home.appToasts]).toEqual([[], []]);
     expect(await paths()).not.toContain('POST ' + ONE_TRANSACTION(id));
   });
 
@@ -394,7 +417,7 @@ describe('the return link', () => {
     const home = renderHome();
     const link = `app://pay.kovira.app/return_from_payment/${id}/502`;
     await openLink(link);
-    await waitFor(() => expect(home.toasts).toHaveLength(1));
+    await waitFor(() => expect(home.appToasts).toHaveLength(1));
 
     await openLink(link);
     home.unmount();
@@ -411,7 +434,7 @@ describe('the return link', () => {
 
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('in initial url:', mockDevice.initialUrl));
     await settle();
-    expect(home.toasts).toEqual([]);
+    expect([home.toasts, home.appToasts]).toEqual([[], []]);
     expect(await paths()).not.toContain('POST ' + ONE_TRANSACTION(105));
   });
 });

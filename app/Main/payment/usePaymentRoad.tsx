@@ -3,7 +3,9 @@ import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { useBackHandler } from '../../../velkor/components/back/useBackHandler';
 import { links } from '../../../platform/links';
 import { useOneAtATime } from '../../api/guardedCall';
+import { showAppToast } from '../../components/appToast';
 import { useScreenState } from '../../hooks/useScreenState';
+import { useScreenStay } from '../../navigation/useScreenStay';
 import { PaymentAmountPopup } from './PaymentAmountPopup';
 import { PaymentBreakdownPopup } from './PaymentBreakdownPopup';
 import { createPaymentRoad, initialPaymentState, type Id } from './paymentRoad';
@@ -21,8 +23,12 @@ export interface PaymentRoad {
  */
 export function usePaymentRoad(host: ScreenHost): PaymentRoad {
   const { state, get, set } = useScreenState(initialPaymentState);
+  const stay = useScreenStay();
   // The road holds no state of its own: a new host gives a new road over the same state.
-  const road = useMemo(() => createPaymentRoad({ get, set, host }), [get, set, host]);
+  const road = useMemo(
+    () => createPaymentRoad({ get, set, host, stay, showLinkToast: showAppToast }),
+    [get, set, host, stay],
+  );
 
   const onLink = useEffectEvent((url: string) => road.handleOpenUrl(url));
   useEffect(() => {

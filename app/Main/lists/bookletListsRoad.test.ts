@@ -1,0 +1,66 @@
+import { untilLeft } from '../../helpers/latestOnly';
+import type { LoadReport } from '../../hooks/usePagedList';
+import { createBookletListsRoad, type ListPopup, type ListsScreen } from './bookletListsRoad';
+
+/** A load that answers when the test says, with the report given. */
+function heldLoad() {
+  let answer: (report: LoadReport<never>) => void = () => undefined;
+  const reload = jest.fn(() => new Promise<LoadReport<never>>((resolve) => (answer = resolve)));
+  return { reload, answer: (report: LoadReport<never>) => answer(report) };
+}
+
+function arrange() {
+  const loads = { payments: heldLoad(), installments: heldLoad(), products: heldLoad() };
+  const stay = untilLeft();
+  const screen: ListsScreen = {
+    stay,
+    showToast: jest.fn(),
+    setBookletCode: jest.fn(),
+    openPopup: jest.fn(),
+    setSum: jest.fn(),
+    setExport: jest.fn(),
+    payments: { reload: loads.payments.reload, loadMore: jest.fn() },
+    installments: { reload: loads.installments.reload },
+    products: { reload: loads.products.reload },
+  };
+  return { road: createBookletListsRoad(screen), screen, stay, loads };
+}
+
+const shown: LoadReport<never> = { kind: 'shown', page: 1, rows: [] };
+const failed: LoadReport<never> = { kind: 'failed', page: 1, text: 'خطا' };
+
+describe.each<[ListPopup, keyof ReturnType<typeof arrange>['loads']]>([
+  ['Payment', 'payments'],
+  ['DetailsInstalment', 'installments'],
+  ['BuyProduct', 'products'],
+])('the %s list', (popup, list) => {
+  const open = (road: ReturnType<typeof arrange>['road']) =>
+    popup === 'Payment'
+      ? road.detailsPayment(7, '1001')
+      : popup === 'DetailsInstalment'
+        ? road.detailsInstalment(7, '1001')
+        : road.buyProduct(7, '1001', '1402/01/01', 12);
+
+  it('opens its pop-up when its answer comes while the customer is still on the screen', async () => {
+    const { road, screen, loads } = arrange();
+    const opening = open(road);
+    loads[list].answer(shown);
+    await opening;
+    expect(screen.openPopup).toHaveBeenCalledWith(popup);
+  });
+
+  it.each([
+    ['its rows', shown],
+    ['its failure', failed],
+  ])('drops %s when the customer left the screen before the answer', async (_case, report) => {
+    const { road, screen, stay, loads } = arrange();
+    const opening = open(road);
+    stay.leave();
+    loads[list].answer(report);
+    await opening;
+    const calls = [screen.openPopup, screen.showToast, screen.setExport].map(
+      (f) => jest.mocked(f).mock.calls,
+    );
+    expect(calls).toEqual([[], [], []]);
+  });
+});
