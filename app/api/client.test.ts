@@ -247,6 +247,11 @@ describe('outcomes', () => {
     await expect(api._LoginV2('', 'demo', 'x', 'v', '', '')).rejects.toEqual({ kind: 'notSent' });
   });
 
+  it("a request that was never sent shows the app's own tryAgain sentence", async () => {
+    const { AppLabels } = jest.requireActual<typeof import('../config/AppLabels')>('../config/AppLabels');
+    await expect(api._UserInfo('', TOKEN)).rejects.toBe(AppLabels.tryAgain);
+  });
+
   describe('without an answer', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
