@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { AboutUs as AboutUsPage } from '../../velkor/app/view/pages/AboutUs/AboutUs';
-import { commonPageProps, usePageSession } from '../navigation/pageProps';
+import { commonPageProps, usePageContext } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
 /** Hosts the shared about page with the drawer's theme and logo. */
 export function AboutUs({ navigation, route }: StackScreenProps<'AboutUs'>) {
-  const { themeColors } = usePageSession(route.params);
+  const { themeColors } = usePageContext(route.params);
   return (
     <View style={{ flex: 1 }} testID="route-AboutUs">
       <AboutUsPage

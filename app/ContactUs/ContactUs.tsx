@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { ContactUs as ContactUsPage } from '../../velkor/app/view/pages/ContactUs/ContactUs';
 import { settings } from '../config/settings';
-import { commonPageProps, usePageSession } from '../navigation/pageProps';
+import { commonPageProps, usePageContext } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
 /** Hosts the shared contact page with the drawer's theme and the map settings. */
 export function ContactUs({ navigation, route }: StackScreenProps<'ContactUs'>) {
-  const { themeColors } = usePageSession(route.params);
+  const { themeColors } = usePageContext(route.params);
   return (
     <View style={{ flex: 1 }} testID="route-ContactUs">
       <ContactUsPage

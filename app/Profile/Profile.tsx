@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { Profile as ProfilePage } from '../../velkor/app/view/pages/Profile/Profile';
 import { AppLabels } from '../config/AppLabels';
-import { commonPageProps, usePageSession } from '../navigation/pageProps';
+import { commonPageProps, usePageContext } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
 /** Hosts the shared profile page with the drawer's token and theme, and the orange tabs. */
 export function Profile({ navigation, route }: StackScreenProps<'Profile'>) {
-  const { themeColors, token } = usePageSession(route.params);
+  const { themeColors, token } = usePageContext(route.params);
   return (
     <View style={{ flex: 1 }} testID="route-Profile">
       <ProfilePage

@@ -11,7 +11,7 @@ import type { ThemeParams } from './ScreenParams';
 const PAGE_THEME_FIELDS: readonly ThemeField[] = ['backgroundColorHeader', 'colorTextTheme'];
 
 /** MyContext as a route screen hands it to its page; the route's theme fields go into it at opening. */
-export function usePageSession(params: ThemeParams | undefined): SessionView {
+export function usePageContext(params: ThemeParams | undefined): SessionView {
   const view = useSession();
   useRouteTheme(view, params, PAGE_THEME_FIELDS);
   return view;
