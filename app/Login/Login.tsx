@@ -32,7 +32,7 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   const { showToast, toastElement } = useScreenToast();
   const [windowHeight] = useState(() => Dimensions.get('window').height);
 
-  // The context's setters stay the same for the app's life; the road reads the token and theme through the getters.
+  // The context's setters stay the same for the app's life; the road reads token and theme by the getters.
   const view = useSession();
   const { token, themeColors, session, setToken, setThemeColors } = view;
   useRouteTheme(view, route.params);

@@ -49,7 +49,7 @@ export const themeFor = (stored: string | null | undefined): ThemeColors =>
 /** How a screen's read of the stored theme gives the set to apply, or null for no change. */
 export type StoredThemeRule = (currentTheme: string, stored: string | undefined) => ThemeColors | null;
 
-/** The log-in and home screens: "light" gives the light set, any other value and a failed read the dark set. */
+/** Log-in and home: "light" gives the light set, any other value and a failed read the dark set. */
 export const themeOnRead: StoredThemeRule = (_currentTheme, stored) => themeFor(stored);
 
 /**

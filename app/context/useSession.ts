@@ -11,16 +11,16 @@ export interface Session {
 }
 
 type Setters = Pick<MyContextValue, 'setToken' | 'setThemeColors' | 'setListLayout'> & {
-  /** MyContext's record with these theme fields replaced, its other fields kept; nothing when they are there already. */
+  /** MyContext's record with these theme fields replaced and its other fields kept; nothing if unchanged. */
   applyTheme: (fields: Partial<ThemeColors>) => void;
 };
+
+export type SessionView = MyContextValue & Setters & { session: Session };
 
 /**
  * A screen's view of MyContext: the values to draw with, the setters, and the getters to hand its roads. A
  * getter sees a value set through these setters at once, before the context has drawn it.
  */
-export type SessionView = MyContextValue & Setters & { session: Session };
-
 export function useSession(): SessionView {
   const context = useContext(MyContext);
   const latest = useRef(context);
