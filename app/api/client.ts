@@ -16,6 +16,7 @@ import type {
   UserCurrentInfo,
 } from './records';
 import { UrlPaymentGatewayCallback } from './returnLink';
+import { withToken } from './tokenHeader';
 import { URLS } from './URLS';
 
 const generalClient = createHttpClient(10000);
@@ -28,7 +29,7 @@ const signed = (method: HttpRequest['method'], url: string, token: string, body?
   method,
   url,
   userAgent: User_Agent,
-  headers: { IdUN: token },
+  headers: withToken(token),
   body,
 });
 
