@@ -377,6 +377,21 @@ describe('the return link', () => {
     expect(await paths()).not.toContain('PATCH ' + REGISTER(502, id));
   });
 
+  it('takes a transaction answered without a state as a failure, and registers nothing', async () => {
+    const id = await bankTransaction(3);
+    await demo().override({
+      method: 'POST',
+      path: ONE_TRANSACTION(id),
+      body: { Success: true, Message: '', Result: { IdKeyExternal: 502, BankTrackingDescription: 'x' } },
+    });
+    const home = renderHome();
+
+    await openLink(`app://pay.kovira.app/return_from_payment/${id}/502`);
+
+    await waitFor(() => expect(home.toasts).toEqual([TRY_AGAIN]));
+    expect(await paths()).not.toContain('PATCH ' + REGISTER(502, id));
+  });
+
   it.each([
     ['another host', 'app://evil.example/return_from_payment/ID/502'],
     ['another path', 'app://pay.kovira.app/other/return_from_payment/ID/502'],
