@@ -35,7 +35,7 @@ const signed = (method: HttpRequest['method'], url: string, token: string, body?
 
 const body = <R = unknown, I = unknown>(request: HttpRequest) => bodyOrText<R, I>(generalClient, request);
 
-/** Rejects with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
+/** Fails with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
 export const _LoginV2 = (
   baseUrl: string,
   username: string,
