@@ -171,6 +171,17 @@ export interface TextFaceFiles {
   fdRegular: number;
 }
 
+/** The family name that each text face serves. */
+export type TextFaceFamilies = Record<keyof TextFaceFiles, string>;
+
+export interface TextFaceRests {
+  /**
+   * Adds to each family the characters of its face that its file leaves out, fetched only once a text
+   * needs one; nothing to add where the files hold every character.
+   */
+  register(families: TextFaceFamilies): void;
+}
+
 /** The icon font's file: TTF on Android, WOFF2 on the web. */
 export type IconFontFile = number;
 
