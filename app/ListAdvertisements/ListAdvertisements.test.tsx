@@ -20,8 +20,11 @@ const renderFirstRoute = () =>
     </MyContextProvider>,
   );
 const oneSlide = {
-  status: 200,
-  data: { Success: true, Message: '', Items: [{ Url: 'https://store.example/s.png', Hyperlink: '' }] },
+  ok: true as const,
+  answer: {
+    status: 200,
+    data: { Success: true, Message: '', Items: [{ Url: 'https://store.example/s.png', Hyperlink: '' }] },
+  },
 };
 
 beforeEach(async () => {
