@@ -76,22 +76,21 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     }
     const latest = loads.take();
     props.showSpinner();
-    let answer;
-    try {
-      answer = await _GetCaptchaCode(
-        props.baseUrl,
-        props.IdWebSystem,
-        sessionId.current,
-        props.User_Agent,
-        serviceCallNuOf(props),
-      );
-    } catch (error) {
-      if (latest()) showToastModal(typeof error === 'string' ? error : VelkorLabels.tryAgain);
+    const outcome = await _GetCaptchaCode(
+      props.baseUrl,
+      props.IdWebSystem,
+      sessionId.current,
+      props.User_Agent,
+      serviceCallNuOf(props),
+    );
+    if (!outcome.ok) {
+      if (latest()) showToastModal(outcome.text);
       props.hideSpinner();
       return;
     }
     props.hideSpinner();
     if (!latest()) return;
+    const answer = outcome.answer;
     if (!answer.Success) {
       showToastModal('خطا' + '\n' + answer.Message);
       return;

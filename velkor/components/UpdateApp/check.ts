@@ -3,7 +3,7 @@ import { StatusCodeError } from '../../api/errors';
 import type { AndroidConfigData } from '../../api/records';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
-import { failureText, isOnline } from '../dialogKit/replies';
+import { isOnline } from '../dialogKit/replies';
 import { androidConfigOf } from './androidConfig';
 import { updateDecision, type InstalledApp, type UpdateOutcome } from './decision';
 
@@ -26,16 +26,14 @@ export async function checkForUpdateApp(
   if (!(await isOnline())) return void showToast(VelkorLabels.no_internet);
   limitSpinner();
   showSpinner();
-  let answer;
-  try {
-    answer = await _UpdateApp(baseUrl, IdWebSystem, User_Agent, serviceCallNuOf(host));
-  } catch (error) {
-    showToast(failureText(error));
+  const reply = await _UpdateApp(baseUrl, IdWebSystem, User_Agent, serviceCallNuOf(host));
+  if (!reply.ok) {
+    showToast(reply.text);
     hideSpinner();
     return undefined;
   }
   hideSpinner();
-  const { status, data } = answer;
+  const { status, data } = reply.answer;
   if (!data.Success) return void showToast(StatusCodeError(status) + '\n' + data.Message);
   const record = androidConfigOf(data.Result);
   if (!record) return void showToast(VelkorLabels.tryAgain);
