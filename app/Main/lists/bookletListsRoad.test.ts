@@ -1,6 +1,11 @@
 import { untilLeft } from '../../helpers/latestOnly';
 import type { LoadReport } from '../../hooks/usePagedList';
-import { createBookletListsRoad, type ListPopup, type ListsScreen } from './bookletListsRoad';
+import {
+  createBookletListsRoad,
+  type ListPopup,
+  type ListsScreen,
+  type OpenBooklet,
+} from './bookletListsRoad';
 
 /** A load that answers when the test says, with the report given. */
 function heldLoad() {
@@ -12,18 +17,21 @@ function heldLoad() {
 function arrange() {
   const loads = { payments: heldLoad(), installments: heldLoad(), products: heldLoad() };
   const stay = untilLeft();
+  const noExport = { fileName: 'sample.xlsx', urlApiExcel: '', bodyFilterExcel: {} };
+  let booklet: OpenBooklet = { bookletId: 0, buyDate: 0, factorCode: 0, exportValues: noExport };
   const screen: ListsScreen = {
     stay,
     showToast: jest.fn(),
+    get: () => booklet,
+    set: (change) => void (booklet = { ...booklet, ...change }),
     setBookletCode: jest.fn(),
     openPopup: jest.fn(),
     setSum: jest.fn(),
-    setExport: jest.fn(),
     payments: { reload: loads.payments.reload, loadMore: jest.fn() },
     installments: { reload: loads.installments.reload },
     products: { reload: loads.products.reload },
   };
-  return { road: createBookletListsRoad(screen), screen, stay, loads };
+  return { road: createBookletListsRoad(screen), screen, stay, loads, noExport };
 }
 
 const shown: LoadReport<never> = { kind: 'shown', page: 1, rows: [] };
@@ -53,14 +61,12 @@ describe.each<[ListPopup, keyof ReturnType<typeof arrange>['loads']]>([
     ['its rows', shown],
     ['its failure', failed],
   ])('drops %s when the customer left the screen before the answer', async (_case, report) => {
-    const { road, screen, stay, loads } = arrange();
+    const { road, screen, stay, loads, noExport } = arrange();
     const opening = open(road);
     stay.leave();
     loads[list].answer(report);
     await opening;
-    const calls = [screen.openPopup, screen.showToast, screen.setExport].map(
-      (f) => jest.mocked(f).mock.calls,
-    );
-    expect(calls).toEqual([[], [], []]);
+    const calls = [screen.openPopup, screen.showToast].map((f) => jest.mocked(f).mock.calls);
+    expect([calls, screen.get().exportValues]).toEqual([[[], []], noExport]);
   });
 });
