@@ -66,8 +66,9 @@ for (const { route, title, shows } of PAGES) {
   test(`${route} offline shows the copy of an earlier visit, without a toast`, async ({ app, page }) => {
     await openHome(app);
     await openFromDrawer(app, route);
+    // The page may show before its answer fills it in.
+    await expect(shows(page)).not.toHaveText('');
     const online = await shows(page).innerText();
-    expect(online).not.toBe('');
     await back(app, route);
 
     await app.sim((sim) => sim.setOnline(false));
