@@ -334,7 +334,7 @@ describe('the download', () => {
         c.reachabilityRequestTimeout,
       ]);
     expect([device.download.mock.calls[0][0], device.installPackage.mock.calls, dialogs()]).toEqual([
-      { url: packageUrl, method: 'GET', headers: {}, fileName: 'kovira.apk' },
+      { url: packageUrl, method: 'GET', headers: {}, fileName: 'kovira.apk', followRedirects: true },
       [['Download/kovira.apk']],
       ['update-fallback'],
     ]);

@@ -132,7 +132,14 @@ export function UpdateApp(props: UpdateAppProps) {
     const result = isWebLink(url)
       ? await downloads
           .download(
-            { url, method: 'GET', headers: NO_HEADERS, fileName: url.slice(url.lastIndexOf('/') + 1) },
+            {
+              url,
+              method: 'GET',
+              headers: NO_HEADERS,
+              fileName: url.slice(url.lastIndexOf('/') + 1),
+              // A package host may hand the file over from another address.
+              followRedirects: true,
+            },
             (p) => {
               setTotalBytes(p.total);
               setProgress(p.total > 0 ? roundTo2(p.received / p.total) : 0);
