@@ -13,8 +13,11 @@ jest.mock('../../velkor/api/client', () => ({ _Slider: jest.fn() }));
 const navigate = jest.fn();
 const props = { navigation: { navigate }, route: {} } as unknown as StackScreenProps<'ListAdvertisements'>;
 const oneSlide = {
-  status: 200,
-  data: { Success: true, Message: '', Items: [{ Url: 'https://store.example/s.png', Hyperlink: '' }] },
+  ok: true as const,
+  answer: {
+    status: 200,
+    data: { Success: true, Message: '', Items: [{ Url: 'https://store.example/s.png', Hyperlink: '' }] },
+  },
 };
 
 beforeEach(async () => {

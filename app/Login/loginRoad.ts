@@ -157,19 +157,16 @@ export function createLoginRoad(screen: LoginScreen) {
 
   async function updateInformationDevice() {
     const { os, osVersion, deviceId, versionName, pushToken } = session.device;
-    try {
-      await _GetUpdateInformationDevice(
-        screen.token(),
-        os,
-        osVersion,
-        deviceId,
-        VERSION_CODE,
-        versionName,
-        pushToken,
-      );
-    } catch {
-      // The registration's outcome is not used.
-    }
+    // The registration's outcome is not used.
+    await _GetUpdateInformationDevice(
+      screen.token(),
+      os,
+      osVersion,
+      deviceId,
+      VERSION_CODE,
+      versionName,
+      pushToken,
+    );
   }
 
   function goToMainScreen() {

@@ -72,21 +72,20 @@ export function CaptchaCode(props: CaptchaCodeProps) {
       return;
     }
     props.showSpinner();
-    let answer;
-    try {
-      answer = await _GetCaptchaCode(
-        props.baseUrl,
-        props.IdWebSystem,
-        sessionId.current,
-        props.User_Agent,
-        serviceCallNuOf(props),
-      );
-    } catch (error) {
-      showToastModal(typeof error === 'string' ? error : VelkorLabels.tryAgain);
+    const outcome = await _GetCaptchaCode(
+      props.baseUrl,
+      props.IdWebSystem,
+      sessionId.current,
+      props.User_Agent,
+      serviceCallNuOf(props),
+    );
+    if (!outcome.ok) {
+      showToastModal(outcome.text);
       props.hideSpinner();
       return;
     }
     props.hideSpinner();
+    const answer = outcome.answer;
     if (!answer.Success) {
       showToastModal('خطا' + '\n' + answer.Message);
       return;

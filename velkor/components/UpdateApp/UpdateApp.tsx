@@ -14,7 +14,7 @@ import {
   ShowAppSettings,
 } from '../../permissions';
 import { _saveVersionApp, saveDisMissUpdateApp } from '../../storage';
-import { failureText, isOnline } from '../dialogKit/replies';
+import { isOnline } from '../dialogKit/replies';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 import { isWebLink } from '../../helpers/webLink';
 import { useVelkorToast } from '../toast/useVelkorToast';
@@ -74,16 +74,14 @@ export function UpdateApp(props: UpdateAppProps) {
     clearTimeout(spinnerTimer.current);
     spinnerTimer.current = setTimeout(hideSpinner, SPINNER_MS);
     showSpinner();
-    let answer;
-    try {
-      answer = await _UpdateApp(baseUrl, IdWebSystem, User_Agent, serviceCallNuOf(props));
-    } catch (error) {
-      props.showToast(failureText(error));
+    const reply = await _UpdateApp(baseUrl, IdWebSystem, User_Agent, serviceCallNuOf(props));
+    if (!reply.ok) {
+      props.showToast(reply.text);
       hideSpinner();
       return;
     }
     hideSpinner();
-    const { status, data } = answer;
+    const { status, data } = reply.answer;
     if (!data.Success) return props.showToast(StatusCodeError(status) + '\n' + data.Message);
     const record = androidConfigOf(data.Result);
     if (!record) return props.showToast(VelkorLabels.tryAgain);
