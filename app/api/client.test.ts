@@ -252,6 +252,11 @@ describe('outcomes', () => {
     });
   });
 
+  it("a request that was never sent shows the app's own tryAgain sentence", async () => {
+    const { AppLabels } = jest.requireActual<typeof import('../config/AppLabels')>('../config/AppLabels');
+    await expect(api._UserInfo('', TOKEN)).resolves.toEqual(failedWith(AppLabels.tryAgain));
+  });
+
   describe('without an answer', () => {
     timersMovedByHand();
 

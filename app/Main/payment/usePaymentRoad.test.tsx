@@ -63,8 +63,8 @@ beforeEach(async () => {
   mockDevice.canOpen = true;
   // Each test is a new run of the app.
   jest
-    .requireActual<typeof import('./paymentSession')>('./paymentSession')
-    .paymentSession.handledTransactions.clear();
+    .requireActual<typeof import('../../context/appRun')>('../../context/appRun')
+    .appRun.handledTransactions.clear();
   const api = jest.requireActual<typeof import('../../api/client')>('../../api/client');
   token = (await answerOf(api._LoginV2(demo().baseURL, 'demo', 'demo1234', '1400/11/11', '', ''))).data
     .Result!;
