@@ -8,6 +8,7 @@ import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
 import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
+import { latestOnly } from '../../helpers/latestOnly';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { SheetButton } from '../BottomSheet/SheetButton';
@@ -44,6 +45,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
   const [text, setText] = useState(() => fieldText(captchaCode));
   const [image, setImage] = useState('');
   const sessionId = useRef('');
+  const [loads] = useState(latestOnly);
   const { showToast, toastElement } = useVelkorToast();
 
   // The host's counter and text, followed as they change.
@@ -66,11 +68,13 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     [showToast],
   );
 
-  const getCaptchaImage = useOneAtATime(async () => {
+  // Each opening and refresh loads; only the latest load's answer counts.
+  const getCaptchaImage = async () => {
     if (!(await network.isOnline().catch(() => false))) {
       showToastModal(VelkorLabels.no_internet);
       return;
     }
+    const latest = loads.take();
     props.showSpinner();
     const outcome = await _GetCaptchaCode(
       props.baseUrl,
@@ -80,11 +84,12 @@ export function CaptchaCode(props: CaptchaCodeProps) {
       serviceCallNuOf(props),
     );
     if (!outcome.ok) {
-      showToastModal(outcome.text);
+      if (latest()) showToastModal(outcome.text);
       props.hideSpinner();
       return;
     }
     props.hideSpinner();
+    if (!latest()) return;
     const answer = outcome.answer;
     if (!answer.Success) {
       showToastModal('خطا' + '\n' + answer.Message);
@@ -98,7 +103,8 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     sessionId.current = reply.SessionId;
     setImage(reply.CaptchaImage);
     props.setSessionId(reply.SessionId);
-  });
+  };
+  const refreshImage = useOneAtATime(getCaptchaImage);
 
   const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
   useEffect(() => {
@@ -145,7 +151,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
             testID="captcha-field"
           />
           <Pressable
-            onPress={() => void getCaptchaImage()}
+            onPress={() => void refreshImage()}
             accessibilityRole="button"
             style={styles.refresh}
             testID="captcha-refresh"
