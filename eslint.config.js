@@ -211,7 +211,7 @@ module.exports = defineConfig([
   },
   {
     // The web build's text faces, an asset type that metro.config.js adds.
-    files: ['platform/fontFiles.web.ts', 'platform/iconFontFile.web.ts'],
+    files: ['platform/fontFiles.web.ts', 'platform/iconFontFile.web.ts', 'platform/textFaceRests.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {

@@ -2,7 +2,8 @@ import { appRestart } from '../platform/appRestart';
 import { loadFonts } from '../platform/fontLoader';
 import { keyValue } from '../platform/keyValue';
 import { push } from '../platform/push';
-import { FONT_FILES } from './config/fonts';
+import { textFaceRests } from '../platform/textFaceRests';
+import { FONT_FILES, TEXT_FACE_FAMILIES } from './config/fonts';
 import { showFcmMessage } from './push/showFcmMessage';
 import { StorageKeys } from './storage/keys';
 
@@ -32,7 +33,10 @@ export async function checkFirstRun(): Promise<void> {
 export function loadFontsAfterFirstPaint(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => loadFonts(FONT_FILES), 0);
+    timer = setTimeout(() => {
+      loadFonts(FONT_FILES);
+      textFaceRests.register(TEXT_FACE_FAMILIES);
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);

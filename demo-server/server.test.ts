@@ -48,3 +48,19 @@ test.each([
 ])('%s is served with Cache-Control %s', async (path, expected) => {
   expect(await cacheControl(path)).toBe(expected);
 });
+
+test('an override with a location answers with that redirect', async () => {
+  await axios.post(base + '/__demo/override', {
+    method: 'POST',
+    path: '/api/files/report.xlsx',
+    status: 302,
+    body: '',
+    location: '/login.html',
+  });
+  const answer = await axios.post(
+    base + '/api/files/report.xlsx',
+    {},
+    { maxRedirects: 0, validateStatus: () => true },
+  );
+  expect([answer.status, answer.headers.location]).toEqual([302, '/login.html']);
+});

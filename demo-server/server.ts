@@ -11,6 +11,8 @@ interface Override {
   path: string;
   status: number;
   body: unknown;
+  /** The Location header of a redirect answer. */
+  location?: string;
   delayMs: number;
   /** The answer waits for a release. */
   hold: boolean;
@@ -69,6 +71,7 @@ function send(res: ServerResponse, reply: DemoReply): void {
       reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
     'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',
+    ...(reply.location === undefined ? {} : { Location: reply.location }),
   });
   res.end(payload);
 }
@@ -123,6 +126,7 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
           path: String(body.path),
           status: Number(body.status ?? 200),
           body: body.body,
+          location: body.location === undefined ? undefined : String(body.location),
           delayMs: Number(body.delayMs ?? 0),
           hold: body.hold === true,
           asUsual: body.asUsual === true,
@@ -196,7 +200,9 @@ export function createDemoServer({ port, distDir = resolve(__dirname, '..', 'dis
         if (override.hold) await new Promise<void>((answer) => held.push(answer));
         if (override.delayMs > 0) await wait(override.delayMs);
         if (res.destroyed) return;
-        if (!override.asUsual) return send(res, { status: override.status, body: override.body });
+        if (!override.asUsual) {
+          return send(res, { status: override.status, body: override.body, location: override.location });
+        }
       }
       const route = findRoute(req.method, req.path);
       if (!route) return send(res, { status: 404, body: { Success: false, Message: 'Not Found' } });

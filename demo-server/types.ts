@@ -14,6 +14,8 @@ export interface DemoReply {
   /** A record is sent as JSON; a text is sent as it stands. */
   body: unknown;
   contentType?: string;
+  /** Sent as the Location header, for a redirect. */
+  location?: string;
 }
 
 export interface DemoContext {

@@ -112,16 +112,23 @@ test('the done pop-up views and shares the file, ignores back, and closes with i
   await expect(app.page.getByTestId('payments-popup')).toBeVisible();
 });
 
-test('a server error shows the failure toast and saves nothing', async ({ app }) => {
-  await openHome(app);
-  await app.demo.override({ path: GENERATOR, status: 500, body: 'Internal error' });
-  await openList(app.page, '1001', 'ریزاقساط');
-  await app.page.getByTestId('installments-popup').getByText('اکسل', { exact: true }).click();
+const FAILURES = [
+  ['a server error', { status: 500, body: 'Internal error' }],
+  ['a redirect to a page', { status: 302, body: '', location: '/login.html' }],
+] as const;
 
-  await expect(app.page.getByText(FAILED, { exact: true })).toBeVisible();
-  await expect(app.page.getByTestId('excel-done')).toBeHidden();
-  expect(await app.sim((sim) => sim.files)).toEqual([]);
-});
+for (const [answer, reply] of FAILURES) {
+  test(`${answer} shows the failure toast and saves nothing`, async ({ app }) => {
+    await openHome(app);
+    await app.demo.override({ path: GENERATOR, ...reply });
+    await openList(app.page, '1001', 'ریزاقساط');
+    await app.page.getByTestId('installments-popup').getByText('اکسل', { exact: true }).click();
+
+    await expect(app.page.getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(app.page.getByTestId('excel-done')).toBeHidden();
+    expect(await app.sim((sim) => sim.files)).toEqual([]);
+  });
+}
 
 test('a refused storage permission shows the settings pop-up and exports nothing', async ({ app }) => {
   await openHome(app);

@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { AppLabels } from '../app/config/AppLabels';
 import { seed } from '../demo-server/data';
+import { codePointsOf } from '../scripts/fonts/cmap';
 import { VelkorLabels } from '../velkor/labels/VelkorLabels';
 import { expect, test } from './support/fixtures';
 
@@ -105,25 +108,31 @@ const textsIn = (value: unknown): string[] =>
       : [];
 
 // The full faces that the web build's subsets are cut from.
-const FULL_FACES: Record<string, string> = {
-  IRANSansMobile: 'fonts/ttf/Vazirmatn-Medium.ttf',
-  'IRANSansMobile(FaNum)_Bold': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf',
-  'IRANSansMobile(FaNum)_Light': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Light.ttf',
-  'IRANSansMobile(FaNum)': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Regular.ttf',
-};
+const FULL_FACES = Object.fromEntries(
+  Object.entries({
+    IRANSansMobile: 'fonts/ttf/Vazirmatn-Medium.ttf',
+    'IRANSansMobile(FaNum)_Bold': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf',
+    'IRANSansMobile(FaNum)_Light': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Light.ttf',
+    'IRANSansMobile(FaNum)': 'misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Regular.ttf',
+  }).map(([family, file]) => [family, readFileSync(join(__dirname, '../node_modules/vazirmatn', file))]),
+);
+
+/** Adds each full face to the page, as the family "full " followed by the name it serves. */
+async function addFullFaces(page: Page): Promise<void> {
+  const full = Object.entries(FULL_FACES).map(([family, data]) => [family, data.toString('base64')]);
+  await page.evaluate(async (full) => {
+    for (const [family, data] of full)
+      document.fonts.add(await new FontFace(`full ${family}`, `url(data:font/ttf;base64,${data})`).load());
+  }, full);
+}
 
 test('every text of the app and of the server records draws as the full faces draw it', async ({ page }) => {
   const texts = [
     ...new Set(textsIn([AppLabels, VelkorLabels, seed()]).filter((t) => /[^\s\x21-\x7e]/.test(t))),
   ];
-  const full = Object.fromEntries(
-    Object.entries(FULL_FACES).map(([family, file]) => [
-      family,
-      readFileSync(join(__dirname, '../node_modules/vazirmatn', file)).toString('base64'),
-    ]),
-  );
+  await addFullFaces(page);
   const differing = await page.evaluate(
-    async ({ texts, full }) => {
+    async ({ texts, families }) => {
       const found: string[] = [];
       const canvas = document.createElement('canvas');
       canvas.width = 3000;
@@ -135,9 +144,7 @@ test('every text of the app and of the server records draws as the full faces dr
         ctx.fillText(text, 4, 30);
         return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
       };
-      for (const [family, data] of Object.entries(full)) {
-        const reference = new FontFace(`full ${family}`, `url(data:font/ttf;base64,${data})`);
-        document.fonts.add(await reference.load());
+      for (const family of families) {
         await document.fonts.load(`20px ${JSON.stringify(family)}`, texts.join(''));
         for (const text of texts) {
           const drawn = ink(`20px ${JSON.stringify(family)}`, text);
@@ -147,7 +154,34 @@ test('every text of the app and of the server records draws as the full faces dr
       }
       return found;
     },
-    { texts, full },
+    { texts, families: Object.keys(FULL_FACES) },
+  );
+  expect(differing).toEqual([]);
+});
+
+// A character that another font draws takes that font's width. (Its ink may differ from the full face's by
+// a shade: the hinter of a file that lacks the script's basic letters snaps the outlines otherwise.)
+test('every character of the full faces takes the width the full faces give it', async ({ page }) => {
+  const codePoints = new Set(Object.values(FULL_FACES).flatMap(codePointsOf));
+  const characters = [...codePoints].filter((c) => c >= 0x20).map((c) => String.fromCodePoint(c));
+  await addFullFaces(page);
+  const differing = await page.evaluate(
+    async ({ characters, families }) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const width = (family: string, text: string) => {
+        ctx.font = `20px ${JSON.stringify(family)}`;
+        return ctx.measureText(text).width;
+      };
+      const found: string[] = [];
+      for (const family of families) {
+        await document.fonts.load(`20px ${JSON.stringify(family)}`, characters.join(''));
+        for (const char of characters)
+          if (width(family, char) !== width(`full ${family}`, char))
+            found.push(`${family}: U+${char.codePointAt(0)!.toString(16).toUpperCase()}`);
+      }
+      return found;
+    },
+    { characters, families: Object.keys(FULL_FACES) },
   );
   expect(differing).toEqual([]);
 });

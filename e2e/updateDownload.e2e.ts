@@ -34,6 +34,24 @@ test.describe('update download', () => {
     ]);
   });
 
+  test('a package address that redirects is followed: the package is saved and installed', async ({
+    app,
+    page,
+    demo,
+  }) => {
+    const moved = '/api/files/kovira.apk';
+    await demo.override({ method: 'GET', path: moved, status: 302, body: '', location: PACKAGE });
+    await demo.override({ method: 'POST', path: UPDATE_CHECK, body: newerVersion(demo.baseURL + moved) });
+    await openLogin(app);
+    await page.getByTestId('update-download').click();
+
+    await expect(page.getByTestId('update-fallback')).toBeVisible();
+    expect(await app.sim((s) => [s.files, s.installed])).toEqual([
+      [{ name: 'kovira.apk', url: demo.baseURL + moved, method: 'GET', size: expect.any(Number) }],
+      ['Download/kovira.apk'],
+    ]);
+  });
+
   test('a package answered with 500 is not saved: its status shows with the fallback dialog', async ({
     app,
     page,

@@ -93,6 +93,8 @@ export interface DownloadRequest {
   body?: string;
   /** The name in the Download folder; made safe before use. */
   fileName: string;
+  /** A redirect is followed to its target; without this it fails the download, as any status but 200 does. */
+  followRedirects?: boolean;
 }
 
 /**
@@ -102,7 +104,10 @@ export interface DownloadRequest {
 export type DownloadResult = { ok: true; path: string; fileName: string } | { ok: false; status: number };
 
 export interface Downloads {
-  /** Streams the answer into a temporary file; only an answer with status 200 is saved to the Download folder. */
+  /**
+   * Streams the answer into a temporary file; only an answer with status 200, and not one reached through a
+   * redirect unless the request follows them, is saved to the Download folder.
+   */
   download(
     request: DownloadRequest,
     onProgress?: (progress: DownloadProgress) => void,
@@ -151,7 +156,7 @@ export interface AppRestart {
 export type StoragePermission = 'read' | 'write';
 
 export interface Permissions {
-  /** True where the storage permission must be asked for at run time before writing the Download folder (Android 6 to 9). */
+  /** True where the storage permission must be asked for at run time before writing the Download folder (Android 6 to 10). */
   storagePermissionNeeded(): boolean;
   isGranted(permission: StoragePermission): Promise<boolean>;
   request(permission: StoragePermission): Promise<boolean>;
@@ -169,6 +174,17 @@ export interface TextFaceFiles {
   fdBold: number;
   fdLight: number;
   fdRegular: number;
+}
+
+/** The family name that each text face serves. */
+export type TextFaceFamilies = Record<keyof TextFaceFiles, string>;
+
+export interface TextFaceRests {
+  /**
+   * Adds to each family the characters of its face that its file leaves out, fetched only once a text
+   * needs one; nothing to add where the files hold every character.
+   */
+  register(families: TextFaceFamilies): void;
 }
 
 /** The icon font's file: TTF on Android, WOFF2 on the web. */

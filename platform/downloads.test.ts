@@ -22,6 +22,17 @@ const inDownloads = (name: string) => FileSystem.filesystem.get(`${DOWNLOADS}/${
 const unseen = new Set<string>();
 const seen = (path: string) => FileSystem.filesystem.has(path) && !unseen.has(path);
 
+let apiLevel = 34;
+Object.defineProperty(Platform, 'OS', { get: () => 'android' });
+Object.defineProperty(Platform, 'Version', { get: () => apiLevel });
+const check = jest.spyOn(PermissionsAndroid, 'check');
+const ask = jest.spyOn(PermissionsAndroid, 'request');
+let writeGranted = false;
+
+/** Android 10 reaches the Download folder by path only under legacy storage, which the write permission opens. */
+const byPath = (path: string) => apiLevel !== 29 || writeGranted || !path.startsWith(DOWNLOADS);
+const refused = () => Promise.reject(new Error('EACCES'));
+
 /** The media store, as from Android 10: a name already taken gets " (1)", " (2)" ... before its ending. */
 function mediaStore() {
   FileSystem.cpExternal.mockImplementation(async (source, name) => {
@@ -32,24 +43,31 @@ function mediaStore() {
       target = `${stem} (${n})${ending}`;
     FileSystem.filesystem.set(`${DOWNLOADS}/${target}`, FileSystem.filesystem.get(source) ?? '');
   });
-  FileSystem.exists.mockImplementation(async (path) => seen(path));
+  FileSystem.exists.mockImplementation(async (path) => byPath(path) && seen(path));
   FileSystem.ls.mockImplementation(async (folder) =>
-    [...FileSystem.filesystem.keys()]
-      .filter((path) => path.startsWith(folder + '/') && seen(path))
-      .map((path) => path.slice(folder.length + 1)),
+    byPath(folder)
+      ? [...FileSystem.filesystem.keys()]
+          .filter((path) => path.startsWith(folder + '/') && seen(path))
+          .map((path) => path.slice(folder.length + 1))
+      : refused(),
+  );
+  FileSystem.unlink.mockImplementation(async (path) =>
+    byPath(path) ? void FileSystem.filesystem.delete(path) : refused(),
+  );
+  FileSystem.cp.mockImplementation(async (source, target) =>
+    byPath(target)
+      ? void FileSystem.filesystem.set(target, FileSystem.filesystem.get(source) ?? '')
+      : refused(),
   );
 }
 
-let apiLevel = 34;
-Object.defineProperty(Platform, 'OS', { get: () => 'android' });
-Object.defineProperty(Platform, 'Version', { get: () => apiLevel });
-const check = jest.spyOn(PermissionsAndroid, 'check');
-const ask = jest.spyOn(PermissionsAndroid, 'request');
-
 type Progress = (bytesRead: number, contentLength: number, done: boolean) => void;
 
-/** The server's answer: the body lands in the asked-for file whatever the status, as the device does. */
-function answer(status: number, body: string, reports: [number, number][] = []) {
+/**
+ * The server's answer: the body lands in the asked-for file whatever the status, as the device does; `from`
+ * is the address that answered when a redirect was followed.
+ */
+function answer(status: number, body: string, reports: [number, number][] = [], from?: string) {
   const fetch = FileSystem.fetch as unknown as jest.Mock<
     Promise<FetchResult>,
     [string, { path?: string }, Progress?]
@@ -64,7 +82,7 @@ function answer(status: number, body: string, reports: [number, number][] = []) 
       redirected: false,
       status,
       statusText: '',
-      url,
+      url: from ?? url,
     };
   });
 }
@@ -85,8 +103,12 @@ beforeEach(() => {
   unseen.clear();
   mediaStore();
   apiLevel = 34;
-  check.mockResolvedValue(false);
-  ask.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  writeGranted = false;
+  check.mockImplementation(async () => writeGranted);
+  ask.mockImplementation(async () => {
+    writeGranted = true;
+    return PermissionsAndroid.RESULTS.GRANTED;
+  });
 });
 
 describe('download', () => {
@@ -108,6 +130,7 @@ describe('download', () => {
     ['status 500', 500, () => answer(500, 'server error')],
     ['status 206', 206, () => answer(206, 'half')],
     ['no answer', 0, () => FileSystem.fetch.mockRejectedValueOnce(new Error('connection reset'))],
+    ['a page reached through a redirect', 0, () => answer(200, '<html>', [], 'https://s.example/login')],
   ])('%s replaces nothing, leaves no temporary file and fails with %i', async (_case, status, reply) => {
     FileSystem.filesystem.set(`${DOWNLOADS}/report.xlsx`, 'good');
     FileSystem.filesystem.set(`${CACHE}/report.xlsx`, 'good');
@@ -120,6 +143,12 @@ describe('download', () => {
       'good',
     ]);
     expect(temporaryFiles()).toEqual([]);
+  });
+
+  it('a request that follows redirects keeps the answer of the address it was sent on to', async () => {
+    answer(200, 'APK', [], 'https://cdn.example/app.apk');
+    const result = await downloads.download({ ...packageGet, followRedirects: true });
+    expect([result.ok, inDownloads('app.apk')]).toEqual([true, 'APK']);
   });
 
   it('reports bytes received and in total as they arrive, an unknown total as 0', async () => {
@@ -162,17 +191,21 @@ describe('a repeated download of the same name', () => {
   const report = { ...packageGet, fileName: 'report.xlsx' };
   const folder = () => [...FileSystem.filesystem].filter(([path]) => path.startsWith(DOWNLOADS + '/'));
 
-  it("replaces the app's own earlier file in the Download folder", async () => {
-    answer(200, 'first');
-    await downloads.download(report);
-    answer(200, 'second');
-    const result = await downloads.download(report);
+  it.each([28, 29, 34])(
+    "on API level %i replaces the app's own earlier file in the Download folder",
+    async (level) => {
+      apiLevel = level;
+      answer(200, 'first');
+      await downloads.download(report);
+      answer(200, 'second');
+      const result = await downloads.download(report);
 
-    expect([result.ok && result.fileName, folder()]).toEqual([
-      'report.xlsx',
-      [[`${DOWNLOADS}/report.xlsx`, 'second']],
-    ]);
-  });
+      expect([result.ok && result.fileName, folder()]).toEqual([
+        'report.xlsx',
+        [[`${DOWNLOADS}/report.xlsx`, 'second']],
+      ]);
+    },
+  );
 
   it.each([
     ['one the app may not remove', () => FileSystem.unlink.mockRejectedValueOnce(new Error('EACCES'))],
@@ -189,12 +222,20 @@ describe('a repeated download of the same name', () => {
       inDownloads('report.xlsx'),
     ]).toEqual(['report (1).xlsx', 'ours', 'theirs']);
   });
+
+  it('on Android 10 where the path is refused all the same, the media store saves the file', async () => {
+    apiLevel = 29;
+    check.mockResolvedValue(true);
+    answer(200, 'ours');
+    const result = await downloads.download(report);
+    expect([result.ok && result.fileName, inDownloads('report.xlsx')]).toEqual(['report.xlsx', 'ours']);
+  });
 });
 
 describe('the storage permission', () => {
   it.each([
     [28, 1],
-    [29, 0],
+    [29, 1],
     [34, 0],
   ])('on API level %i it is asked %i time(s) before the download', async (level, asked) => {
     apiLevel = level;

@@ -2,9 +2,11 @@ import { getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Dirs, FileSystem } from 'react-native-file-access';
 
+import { ANDROID_10, apiLevel } from './androidApiLevel';
 import type { DownloadProgress, DownloadRequest, Downloads } from './contracts';
 import { safeFileName } from './downloadFileName';
 import { permissions } from './permissions';
+import { redirected } from './redirected';
 
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 const ACTION_VIEW = 'android.intent.action.VIEW';
@@ -20,6 +22,22 @@ const PUBLIC_DOWNLOADS = `${Dirs.SDCardDir ?? '/storage/emulated/0'}/Download`;
 const namesInDownloads = () => FileSystem.ls(PUBLIC_DOWNLOADS).catch((): string[] => []);
 
 /**
+ * `cpExternal` writes the folder's own path below Android 10 and goes through the media store from 10, which on
+ * Android 10 cannot replace an earlier file. There the copy is written at the path (legacy storage), over that
+ * file; where Android 10 refuses the path, the media store saves it.
+ */
+async function copyIntoDownloads(kept: string, name: string): Promise<void> {
+  if (apiLevel() === ANDROID_10) {
+    try {
+      return await FileSystem.cp(kept, `${PUBLIC_DOWNLOADS}/${name}`);
+    } catch {
+      // Without legacy storage: the media store.
+    }
+  }
+  await FileSystem.cpExternal(kept, name, 'downloads');
+}
+
+/**
  * Copies the file into the Download folder in place of the app's own earlier file of that name; where that
  * file cannot be removed, the media store gives the copy a free name. Resolves with the name it got.
  */
@@ -28,8 +46,7 @@ async function saveToDownloads(kept: string, name: string): Promise<string> {
   if (await FileSystem.exists(earlier).catch(() => false))
     await FileSystem.unlink(earlier).catch(() => undefined);
   const before = new Set(await namesInDownloads());
-  // The media store from Android 10, the folder's own path below it.
-  await FileSystem.cpExternal(kept, name, 'downloads');
+  await copyIntoDownloads(kept, name);
   const added = (await namesInDownloads()).filter((saved) => !before.has(saved));
   return added.length === 1 ? added[0] : name;
 }
@@ -74,7 +91,7 @@ async function openWith(path: string, mimeType: string): Promise<void> {
 
 export const downloads = {
   async download(
-    { url, method, headers, body, fileName }: DownloadRequest,
+    { url, method, headers, body, fileName, followRedirects = false }: DownloadRequest,
     onProgress?: (progress: DownloadProgress) => void,
   ) {
     const name = safeFileName(fileName);
@@ -86,6 +103,8 @@ export const downloads = {
         onProgress?.({ received, total: Math.max(0, total) }),
       );
       if (answer.status !== 200) return { ok: false, status: answer.status };
+      // The client follows redirects on its own: an answer from another address came through one.
+      if (!followRedirects && redirected(url, answer.url)) return { ok: false, status: 0 };
       const kept = `${FOLDER}/${name}`;
       await FileSystem.mv(temp, kept);
       return { ok: true, path: fileUri(kept), fileName: await saveToDownloads(kept, name) };

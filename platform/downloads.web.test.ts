@@ -74,6 +74,19 @@ it.each([
   expect([result.ok, sim.files, clicked]).toEqual([false, [], []]);
 });
 
+/** A server that answers with a redirect to a page, handed over as the browser does: followed by default. */
+const redirecting = async (_url: string, init: RequestInit) =>
+  init.redirect === 'manual' ? { ...answer(0, []), type: 'opaqueredirect' } : answer(200, [6]);
+
+it.each([
+  ['an export', false, {}],
+  ['a request that follows redirects', true, { followRedirects: true }],
+])('%s answered with a redirect: saved and recorded %s', async (_case, saved, asked) => {
+  global.fetch = jest.fn(redirecting) as unknown as typeof fetch;
+  const result = await downloads.download({ ...packageGet, ...asked });
+  expect([result.ok, sim.files.length, clicked.length]).toEqual([saved, Number(saved), Number(saved)]);
+});
+
 it('a POST goes out with its body and headers and is recorded with them', async () => {
   const fetchMock = jest.fn(async () => answer(200, [4]));
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -83,7 +96,7 @@ it('a POST goes out with its body and headers and is recorded with them', async 
   await downloads.download({ url: 'http://s/excel', method: 'POST', headers, body, fileName: 'list.xlsx' });
 
   expect([fetchMock.mock.calls[0], sim.files]).toEqual([
-    ['http://s/excel', { method: 'POST', headers, body }],
+    ['http://s/excel', { method: 'POST', headers, body, redirect: 'manual' }],
     [{ name: 'list.xlsx', url: 'http://s/excel', method: 'POST', body, size: 4 }],
   ]);
 });

@@ -38,12 +38,14 @@ function save(blob: Blob, name: string): void {
 
 export const downloads = {
   async download(
-    { url, method, headers, body, fileName }: DownloadRequest,
+    { url, method, headers, body, fileName, followRedirects = false }: DownloadRequest,
     onProgress?: (progress: DownloadProgress) => void,
   ) {
     const name = safeFileName(fileName);
     try {
-      const response = await fetch(url, { method, headers, body });
+      // A redirect not followed is answered as an opaque one, with status 0.
+      const redirect = followRedirects ? 'follow' : 'manual';
+      const response = await fetch(url, { method, headers, body, redirect });
       if (response.status !== 200) return { ok: false, status: response.status };
       const blob = await readBody(response, onProgress);
       save(blob, name);

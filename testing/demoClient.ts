@@ -11,6 +11,8 @@ export interface Override {
   status?: number;
   /** A record is answered as JSON, a text as it stands. */
   body?: unknown;
+  /** The Location header, for a redirect status. */
+  location?: string;
   delayMs?: number;
   /** The answer waits until release(). */
   hold?: boolean;

@@ -1,20 +1,20 @@
 import { View } from 'react-native';
 
 import { AboutUs as AboutUsPage } from '../../velkor/app/view/pages/AboutUs/AboutUs';
-import { commonPageProps } from '../navigation/pageProps';
+import { commonPageProps, usePageContext } from '../navigation/pageProps';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 
 /** Hosts the shared about page with the drawer's theme and logo. */
 export function AboutUs({ navigation, route }: StackScreenProps<'AboutUs'>) {
-  const params = route.params;
+  const { themeColors } = usePageContext(route.params);
   return (
     <View style={{ flex: 1 }} testID="route-AboutUs">
       <AboutUsPage
-        {...commonPageProps(navigation, params)}
-        backgroundTextColor={params?.colorTextTheme}
-        colorBorder={params?.backgroundColorHeader}
+        {...commonPageProps(navigation, themeColors)}
+        backgroundTextColor={themeColors.colorTextTheme}
+        colorBorder={themeColors.backgroundColorHeader}
         textColor="#000"
-        logo={params?.logo}
+        logo={route.params?.logo}
       />
     </View>
   );

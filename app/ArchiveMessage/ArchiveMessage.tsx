@@ -7,7 +7,9 @@ import { ListFrame } from '../components/ListFrame';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { AppLabels } from '../config/AppLabels';
 import { usePagedList } from '../hooks/usePagedList';
+import type { ThemeField } from '../context/themes';
 import { useSession } from '../context/useSession';
+import { useRouteTheme } from '../context/useRouteTheme';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
@@ -18,12 +20,22 @@ import { ROWS_PER_PAGE, createArchiveMessageRoad, parseDate } from './archiveMes
 import { archiveMessageState } from './archiveMessageState';
 import { CardListArchiveMessage } from './CardListArchiveMessage';
 
+/** The theme fields that the archive reads from its route. */
+const ARCHIVE_THEME_FIELDS: readonly ThemeField[] = [
+  'theme',
+  'colorTextTheme',
+  'backgroundColorHeader',
+  'color_btn',
+];
+
 /** The message archive: a search form, then its results page by page. Nothing loads before a search. */
 export function ArchiveMessage({ navigation, route }: StackScreenProps<'ArchiveMessage'>) {
-  const screenState = useScreenState(() => archiveMessageState(route.params));
+  const screenState = useScreenState(archiveMessageState);
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
-  const { session } = useSession();
+  const view = useSession();
+  const { themeColors, session } = view;
+  useRouteTheme(view, route.params, ARCHIVE_THEME_FIELDS);
   const textRef = useRef<TextInput>(null);
   const [road] = useState(() =>
     createArchiveMessageRoad({
@@ -43,7 +55,7 @@ export function ArchiveMessage({ navigation, route }: StackScreenProps<'ArchiveM
     <MessageScreenFrame
       testID="route-ArchiveMessage"
       title={AppLabels.archive}
-      colors={state}
+      colors={themeColors}
       onBack={road.closeScreen}
       overlays={
         <>

@@ -5,6 +5,7 @@ import { UiTextInput } from '../components/UiTextInput';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
+import { useSession } from '../context/useSession';
 import type { ArchiveMessageRoad, DateField } from './archiveMessageRoad';
 import type { ArchiveMessageState } from './archiveMessageState';
 import { SearchButton } from './SearchButton';
@@ -29,6 +30,7 @@ export function ArchiveSearchForm({
   _focusNextField,
   textRef,
 }: ArchiveSearchFormProps) {
+  const { themeColors } = useSession();
   return (
     <View style={styles.form} testID="archive-form">
       <View style={styles.line}>
@@ -65,7 +67,7 @@ export function ArchiveSearchForm({
         <DateBox field="startDate" value={state.startDate} placeholder={AppLabels.startDate} road={road} />
       </View>
       <View style={styles.line}>
-        <SearchButton color={state.color_btn} onPress={onSearch} />
+        <SearchButton color={themeColors.color_btn} onPress={onSearch} />
       </View>
     </View>
   );

@@ -1,13 +1,7 @@
-import { themeFromParams, type ThemeColors } from '../context/themes';
-import type { ArchiveMessageParams } from '../navigation/ScreenParams';
-
 export const BORDER_IDLE = '#E8E8E8';
 
+/** The archive's own fields; its theme fields are MyContext's. */
 export interface ArchiveMessageState {
-  theme: string;
-  colorTextTheme: string;
-  backgroundColorHeader: string;
-  color_btn: string;
   /** The subject filter typed. */
   title: string;
   /** The message-text filter typed. */
@@ -27,17 +21,8 @@ export interface ArchiveMessageState {
   showTimeFull: string;
 }
 
-const pickTheme = ({ theme, colorTextTheme, backgroundColorHeader, color_btn }: ThemeColors) => ({
-  theme,
-  colorTextTheme,
-  backgroundColorHeader,
-  color_btn,
-});
-
-export function archiveMessageState(params: ArchiveMessageParams | undefined): ArchiveMessageState {
-  const p = params ?? {};
+export function archiveMessageState(): ArchiveMessageState {
   return {
-    ...pickTheme(themeFromParams(p)),
     title: '',
     text: '',
     startDate: '',

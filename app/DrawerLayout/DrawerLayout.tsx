@@ -27,7 +27,7 @@ import { menuRows } from './menuRows';
 export function DrawerLayout({ navigation, state: navigatorState }: DrawerContentComponentProps) {
   const { state, get, set } = useScreenState(startDrawerState);
   const { showToast, toastElement } = useScreenToast();
-  const { themeColors, setThemeColors, session } = useSession();
+  const { themeColors, applyTheme, session } = useSession();
   const isOpen = getDrawerStatusFromState(navigatorState) === 'open';
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
@@ -47,9 +47,9 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
       navigation: drawerNavigation,
       token: session.token,
       themeColors: session.themeColors,
-      setThemeColors,
+      applyTheme,
     });
-  }, [get, set, navigation, session, setThemeColors]);
+  }, [get, set, navigation, session, applyTheme]);
 
   const onMount = useEffectEvent(() => set(fromContext(themeColors)));
   useEffect(() => onMount(), []);

@@ -4,9 +4,10 @@ import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
 import type { ContextThemeColors } from '../context/MyContext';
 import type { ScreenHost } from '../context/ScreenHost';
-import { darkTheme, lightTheme, themeChangeOnRead, themeOf, type ThemeColors } from '../context/themes';
+import { readStoredTheme, type ThemeOwner } from '../context/storedReads';
+import { darkTheme, lightTheme, themeChangeOnRead, themeOf } from '../context/themes';
 import type { MenuParams, RootStackParamList } from '../navigation/ScreenParams';
-import { _retrieveTheme, _retrieveUnreadMessage } from '../storage';
+import { _retrieveUnreadMessage } from '../storage';
 import type { DrawerState } from './drawerState';
 
 /** The stack routes that the drawer's rows open. */
@@ -21,10 +22,8 @@ export interface DrawerNavigation {
   goBack(): void;
 }
 
-export interface DrawerHost extends Pick<ScreenHost, 'token'> {
-  /** MyContext's theme record at the time of the call, and its setter. */
-  themeColors(): ContextThemeColors;
-  setThemeColors(themeColors: ContextThemeColors): void;
+/** MyContext's token and theme record at the time of the call, and the theme's change. */
+export interface DrawerHost extends Pick<ScreenHost, 'token'>, ThemeOwner {
   get(): DrawerState;
   set(change: Partial<DrawerState> | ((state: DrawerState) => Partial<DrawerState>)): void;
   navigation: DrawerNavigation;
@@ -40,8 +39,8 @@ export function fromContext(colors: ContextThemeColors): Partial<DrawerState> {
   };
 }
 
-export function createDrawerRoad({ get, set, navigation, token, themeColors, setThemeColors }: DrawerHost) {
-  const applyTheme = (colors: ThemeColors) => setThemeColors({ ...themeColors(), ...colors });
+export function createDrawerRoad(host: DrawerHost) {
+  const { get, set, navigation, token, themeColors, applyTheme } = host;
   const themLight = () => applyTheme(lightTheme);
   const themDark = () => applyTheme(darkTheme);
 
@@ -56,10 +55,8 @@ export function createDrawerRoad({ get, set, navigation, token, themeColors, set
     }
   }
 
-  async function whichTheme() {
-    const stored = await _retrieveTheme();
-    const next = themeChangeOnRead(themeColors().theme, stored);
-    if (next) applyTheme(next);
+  function whichTheme() {
+    return readStoredTheme(host, themeChangeOnRead);
   }
 
   function willFocus() {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SliderMain } from '../../velkor/components/SliderMain/startup/SliderMain';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
-import { darkTheme, isLightSplash, lightTheme, type ThemeColors } from '../context/themes';
+import { isLightSplash, lightTheme, type ThemeColors } from '../context/themes';
+import { useSession } from '../context/useSession';
 import type { LoginParams, StackScreenProps } from '../navigation/ScreenParams';
 import { _retrieveTheme } from '../storage';
 
@@ -15,19 +16,22 @@ const loginTheme = ({ background, theme, color_btn }: ThemeColors): LoginParams 
   color_btn,
 });
 
-/** The first route: the start-up slideshow, which hands over to the log-in screen with the stored theme. */
+/**
+ * The first route: the start-up slideshow, which hands over to the log-in screen with MyContext's first three
+ * theme fields, those of the stored theme once it has been read.
+ */
 export function ListAdvertisements({ navigation }: StackScreenProps<'ListAdvertisements'>) {
-  const [theme, setTheme] = useState(() => loginTheme(darkTheme));
+  const { themeColors, applyTheme } = useSession();
 
   useEffect(() => {
     let alive = true;
     void _retrieveTheme().then((stored) => {
-      if (alive && isLightSplash(stored)) setTheme(loginTheme(lightTheme));
+      if (alive && isLightSplash(stored)) applyTheme(loginTheme(lightTheme));
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [applyTheme]);
 
   return (
     <View style={styles.fill} testID="route-ListAdvertisements">
@@ -40,7 +44,7 @@ export function ListAdvertisements({ navigation }: StackScreenProps<'ListAdverti
         colorSpinner={AppConfig.color_app}
         navigation={navigation}
         goScreen="Login"
-        paramsGoScreen={theme}
+        paramsGoScreen={loginTheme(themeColors)}
       />
     </View>
   );

@@ -6,32 +6,36 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
 import { AppLabels } from '../config/AppLabels';
 import { icons } from '../config/icons';
+import { themeOnRead } from '../context/themes';
 import { useSession } from '../context/useSession';
+import { useRouteTheme } from '../context/useRouteTheme';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
 import { _retrieveIsActiveFingerprint, _retrievePass, _retrieveUserName } from '../storage';
-import { getInformationDevice, getUserFingerprint, requestSmsHash } from './deviceData';
+import { requestSmsHash } from './deviceData';
 import { FingerprintBlock } from './FingerprintBlock';
 import { LoginDialogs } from './LoginDialogs';
 import { LoginForm, type LoginFormHandlers } from './LoginForm';
-import { createLoginRoad } from './loginRoad';
+import { createLoginRoad, type LoginRoad } from './loginRoad';
 import { passwordText, startState, usernameText, type LoginState } from './loginState';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { UiText } from '../components/UiText';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
-import { useTheme } from '../hooks/useTheme';
+import { useStoredTheme } from '../hooks/useStoredTheme';
 
 const releaseSensor = () => void fingerprint.release().catch(() => undefined);
 
 export function Login({ navigation, route }: StackScreenProps<'Login'>) {
-  const { state, get, set, afterCommit } = useScreenState(() => startState(route.params));
+  const { state, get, set, afterCommit } = useScreenState(startState);
   const { showToast, toastElement } = useScreenToast();
   const [windowHeight] = useState(() => Dimensions.get('window').height);
 
-  // The context's setters stay the same for the app's life; the road reads the token through the getter.
-  const { token, session, setToken, setThemeColors } = useSession();
+  // The context's setters stay the same for the app's life; the road reads token and theme by the getters.
+  const view = useSession();
+  const { token, themeColors, session, setToken, setThemeColors } = view;
+  useRouteTheme(view, route.params);
 
   const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
   const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
@@ -45,6 +49,7 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
       hideSpinner,
       showToast,
       token: session.token,
+      themeColors: session.themeColors,
       setToken,
       setThemeColors,
       openHome: (params) => navigation.navigate('myDrawer', { screen: 'Main', params }),
@@ -52,8 +57,8 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   );
 
   const onMount = useEffectEvent(() => {
-    getInformationDevice();
-    void readFingerprintSwitch(set);
+    road.getInformationDevice();
+    void readFingerprintSwitch(set, road);
     void _retrieveUserName().then((username) => {
       if (username) set({ ...usernameText(username), isCheckedUsername: true });
     });
@@ -66,12 +71,12 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   useEffect(() => onMount(), []);
   useBackHandler({ role: 'screen', onBack: handleBackButton });
 
-  // The stored theme, read again on each focus, goes into the state that the road reads.
-  useTheme(navigation, set);
+  // The stored theme, read again on each focus, goes into MyContext.
+  useStoredTheme(view, navigation, themeOnRead);
 
   function willFocus() {
     releaseSensor();
-    void readFingerprintSwitch(set);
+    void readFingerprintSwitch(set, road);
   }
   useFocusEvent(navigation, willFocus);
 
@@ -93,8 +98,8 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen} testID="route-Login">
-      <Image source={state.background} style={styles.background} resizeMode="cover" />
-      <ThemeStatusBar theme={state.theme} dark="app" />
+      <Image source={themeColors.background} style={styles.background} resizeMode="cover" />
+      <ThemeStatusBar theme={themeColors.theme} dark="app" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={{ height: windowHeight }}>
           <View style={styles.logoBand}>
@@ -131,8 +136,8 @@ type SetState = (change: Partial<LoginState>) => void;
  * The fingerprint block shows only when the switch reads exactly "true". The pair that a scan sends is read
  * again with the switch, so that an enrolment made since the screen mounted is the one sent.
  */
-async function readFingerprintSwitch(set: SetState) {
-  const [answer] = await Promise.all([_retrieveIsActiveFingerprint(), getUserFingerprint()]);
+async function readFingerprintSwitch(set: SetState, road: LoginRoad) {
+  const [answer] = await Promise.all([_retrieveIsActiveFingerprint(), road.getUserFingerprint()]);
   set({ isActiveFingerprint: answer === 'true' });
 }
 

@@ -8,6 +8,7 @@ import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { User_Agent } from '../config/userAgent';
 import { VERSION_CODE } from '../config/versionCode';
+import { useSession } from '../context/useSession';
 import type { LoginRoad } from './loginRoad';
 import type { LoginState } from './loginState';
 
@@ -23,6 +24,7 @@ export interface LoginDialogsProps {
 
 /** The shared dialogs that the log-in screen hosts, with what each is given. */
 export function LoginDialogs({ state, token, road, showSpinner, hideSpinner, showToast }: LoginDialogsProps) {
+  const { themeColors } = useSession();
   const common: Omit<CommonModalProps, 'backgroundColor_'> = {
     baseUrl: AppConfig.base_url,
     IdWebSystem: AppLabels.IdWebSystem,
@@ -37,7 +39,7 @@ export function LoginDialogs({ state, token, road, showSpinner, hideSpinner, sho
     <>
       <CaptchaCode
         {...common}
-        backgroundColor_={state.color_btn}
+        backgroundColor_={themeColors.color_btn}
         isShowMdlCaptcha={state.isShowMdlCaptcha}
         captchaCode={state.captchaCode}
         txt_error_captchaCode={state.txt_error_captchaCode}
@@ -54,19 +56,19 @@ export function LoginDialogs({ state, token, road, showSpinner, hideSpinner, sho
       />
       <ForgetPassword
         {...common}
-        backgroundColor_={state.color_btn}
+        backgroundColor_={themeColors.color_btn}
         isMdlForgetPassword={state.isMdlForgetPassword}
         username={state.username}
       />
       <UpdateApp
         {...common}
-        backgroundColor_={state.color_btn}
+        backgroundColor_={themeColors.color_btn}
         isSetting={1}
         checkEachTime={false}
         versionCode_inMobile={VERSION_CODE}
         ver={AppConfig.ver}
       />
-      <NotificationBeforeLogin {...common} backgroundColor_={state.color_btn} />
+      <NotificationBeforeLogin {...common} backgroundColor_={themeColors.color_btn} />
     </>
   );
 }

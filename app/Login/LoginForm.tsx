@@ -6,6 +6,7 @@ import { UiText } from '../components/UiText';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { icons } from '../config/icons';
+import { useSession } from '../context/useSession';
 import { LoginField } from './LoginField';
 import type { LoginState } from './loginState';
 
@@ -23,6 +24,7 @@ export interface LoginFormHandlers {
 /** The user-name and password rows, the remember row, the log-in button and the forgotten-password link. */
 export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandlers }) {
   const passwordRef = useRef<TextInput>(null);
+  const { themeColors } = useSession();
   return (
     <View style={styles.band}>
       <LoginField
@@ -79,7 +81,7 @@ export function LoginForm({ state, on }: { state: LoginState; on: LoginFormHandl
         onPress={on.Login}
         testID="login-button"
         accessibilityRole="button"
-        style={[styles.button, { backgroundColor: state.color_btn }]}
+        style={[styles.button, { backgroundColor: themeColors.color_btn }]}
       >
         <UiText style={styles.buttonText}>{AppLabels.login}</UiText>
       </Pressable>

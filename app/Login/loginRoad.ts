@@ -11,7 +11,13 @@ import { themeOf } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
 import { savePass, saveToken, saveUnreadMessage, saveUserName } from '../storage';
 import { VERSION_CODE } from '../config/versionCode';
-import { loginSession as session } from './loginSession';
+import {
+  noDevice,
+  readDevice,
+  readFingerprintPair,
+  type DeviceData,
+  type FingerprintPair,
+} from './deviceData';
 import type { LoginState } from './loginState';
 import type { StateChange } from '../hooks/useScreenState';
 import type { Feedback } from '../../velkor/components/feedback';
@@ -23,8 +29,9 @@ export interface LoginScreen extends Feedback {
   get(): LoginState;
   set(change: StateChange<LoginState>): void;
   afterCommit(fn: () => void): void;
-  /** MyContext's token at the time of the call. */
+  /** MyContext's token and theme record at the time of the call. */
   token(): string;
+  themeColors(): ContextThemeColors;
   setToken(token: string): void;
   setThemeColors(record: ContextThemeColors): void;
   openHome(params: MainParams): void;
@@ -38,8 +45,28 @@ const token = result((value) => (text(value) === '' ? undefined : text(value)));
 const userRecord = result(record({ FullName: text, IsTwoFactorAuthentication: flag }));
 const unreadMessages = items(notificationMessage);
 
+/** What the road keeps between its steps, outside the screen's state, for as long as it serves the screen. */
+interface LoginRun {
+  displayName: string;
+  isTwoFactor: boolean;
+  /** The typed user name, or the fingerprint one. */
+  loginUserName: string;
+  /** The number of unread messages, "" when there is none. */
+  unreadCount: number | '';
+  device: DeviceData;
+  fingerprintPair: FingerprintPair;
+}
+
 /** The log-in road, from the button or a fingerprint scan to the home screen. */
 export function createLoginRoad(screen: LoginScreen) {
+  const run: LoginRun = {
+    displayName: '',
+    isTwoFactor: false,
+    loginUserName: '',
+    unreadCount: '',
+    device: noDevice(),
+    fingerprintPair: { userName: '', pass: '' },
+  };
   const spinner = { show: () => screen.showSpinner(), hide: () => screen.hideSpinner() };
   // One road at a time, whatever the spinner shows: a press or scan while one is under way is ignored.
   const oneRoad = oneAtATime((road: () => Promise<void> | void) => road());
@@ -52,7 +79,7 @@ export function createLoginRoad(screen: LoginScreen) {
         screen.showToast(AppLabels.inter_correct_data);
         return;
       }
-      session.loginUserName = username;
+      run.loginUserName = username;
       return checkUserToLogin(username, password, 'login');
     });
   }
@@ -68,7 +95,7 @@ export function createLoginRoad(screen: LoginScreen) {
       case 'success': {
         const loginToken = outcome.value;
         screen.setToken(loginToken);
-        session.displayName = 'user';
+        run.displayName = 'user';
         void saveToken(loginToken).then(() => {
           if (mode === 'login') saveDataToMobile();
         });
@@ -106,14 +133,14 @@ export function createLoginRoad(screen: LoginScreen) {
       screen.showToast(outcome.text);
       return;
     }
-    session.displayName = outcome.value.FullName;
-    session.isTwoFactor = outcome.value.IsTwoFactorAuthentication;
+    run.displayName = outcome.value.FullName;
+    run.isTwoFactor = outcome.value.IsTwoFactorAuthentication;
     await checkTwoFactorAuthentication();
   }
 
   /** Settles when the road ends: at once, or once the second factor's dialog has reported and what follows ended. */
   function checkTwoFactorAuthentication(): Promise<void> {
-    if (session.isTwoFactor) {
+    if (run.isTwoFactor) {
       screen.set({ isShowVerificationCodeMdl: true });
       return new Promise((resolve) => (secondFactorReported = resolve));
     }
@@ -150,44 +177,41 @@ export function createLoginRoad(screen: LoginScreen) {
     if (outcome.kind !== 'success') return screen.showToast(outcome.text);
     const list = outcome.value;
     const count = list.length;
-    session.unreadCount = count >= 1 ? count : '';
+    run.unreadCount = count >= 1 ? count : '';
     screen.set({ listMessageUser: list });
     await saveUnreadMessage(count).then(goToMainScreen);
   }
 
   async function updateInformationDevice() {
-    const { os, osVersion, deviceId, versionName, pushToken } = session.device;
-    try {
-      await _GetUpdateInformationDevice(
-        screen.token(),
-        os,
-        osVersion,
-        deviceId,
-        VERSION_CODE,
-        versionName,
-        pushToken,
-      );
-    } catch {
-      // The registration's outcome is not used.
-    }
+    const { os, osVersion, deviceId, versionName, pushToken } = run.device;
+    // The registration's outcome is not used.
+    await _GetUpdateInformationDevice(
+      screen.token(),
+      os,
+      osVersion,
+      deviceId,
+      VERSION_CODE,
+      versionName,
+      pushToken,
+    );
   }
 
   function goToMainScreen() {
     const state = screen.get();
-    const theme = themeOf(state);
+    const theme = themeOf(screen.themeColors());
     screen.setThemeColors({
       ...theme,
-      name: session.displayName,
-      countUnreadMessageUser: session.unreadCount,
+      name: run.displayName,
+      countUnreadMessageUser: run.unreadCount,
       listMessageUser: state.listMessageUser,
       logo: state.logo,
     });
     screen.openHome({
       token: screen.token(),
-      name: session.displayName,
-      username: session.loginUserName,
+      name: run.displayName,
+      username: run.loginUserName,
       listMessageUser: state.listMessageUser,
-      countUnreadMessageUser: session.unreadCount,
+      countUnreadMessageUser: run.unreadCount,
       logo: state.logo,
       ...theme,
     });
@@ -222,9 +246,19 @@ export function createLoginRoad(screen: LoginScreen) {
     await road;
   }
 
+  /** The device data, gathered when the screen mounts. */
+  function getInformationDevice() {
+    readDevice(run.device);
+  }
+
+  /** The fingerprint pair that a scan sends, read again with the fingerprint switch. */
+  async function getUserFingerprint() {
+    run.fingerprintPair = await readFingerprintPair();
+  }
+
   function sendDataFingerprintToServer() {
-    const { userName, pass } = session.fingerprintPair;
-    session.loginUserName = userName;
+    const { userName, pass } = run.fingerprintPair;
+    run.loginUserName = userName;
     return checkUserToLogin(userName, pass, 'fingerprint');
   }
 
@@ -245,6 +279,8 @@ export function createLoginRoad(screen: LoginScreen) {
     checkFingerprint,
     authCurrent,
     sendDataFingerprintToServer,
+    getInformationDevice,
+    getUserFingerprint,
   };
 }
 

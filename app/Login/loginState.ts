@@ -1,12 +1,11 @@
 import type { NotificationMessage } from '../api/records';
 import { icons, type ImageSource } from '../config/icons';
-import { darkTheme, type ThemeColors } from '../context/themes';
-import type { LoginParams } from '../navigation/ScreenParams';
 
 /** Share of its row that a field takes while its clear icon is hidden, and while it shows. */
 export const FIELD_FLEX = { hidden: 0.85, shown: 0.7 } as const;
 
-export interface LoginState extends ThemeColors {
+/** The log-in screen's own fields; its theme fields are MyContext's. */
+export interface LoginState {
   username: string;
   password: string;
   isFocusedUsername: boolean;
@@ -33,8 +32,7 @@ export interface LoginState extends ThemeColors {
   listMessageUser: NotificationMessage[];
 }
 
-/** The first three theme fields come from the route, the other three from the dark set. */
-export function startState(params: LoginParams | undefined): LoginState {
+export function startState(): LoginState {
   return {
     username: '',
     password: '',
@@ -50,12 +48,6 @@ export function startState(params: LoginParams | undefined): LoginState {
     isActiveFingerprint: false,
     logo: icons.logo,
     logo_fingerprint: icons.fingerprint,
-    background: params?.background ?? darkTheme.background,
-    theme: params?.theme ?? darkTheme.theme,
-    color_btn: params?.color_btn ?? darkTheme.color_btn,
-    colorTextTheme: darkTheme.colorTextTheme,
-    colorBackgroundCardTheme: darkTheme.colorBackgroundCardTheme,
-    backgroundColorHeader: darkTheme.backgroundColorHeader,
     showSpinner: false,
     isMdlForgetPassword: 0,
     isShowMdlCaptcha: 0,

@@ -1,4 +1,4 @@
-import { useCallback, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, Switch, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
@@ -11,10 +11,13 @@ import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { User_Agent } from '../config/userAgent';
+import { themeOnRead } from '../context/themes';
 import { useSession } from '../context/useSession';
+import { useRouteTheme } from '../context/useRouteTheme';
+import { useScreenHost } from '../hooks/useScreenHost';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
-import { useTheme } from '../hooks/useTheme';
+import { useStoredTheme } from '../hooks/useStoredTheme';
 import type { MainScreenProps } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
@@ -36,26 +39,18 @@ export function Main({ navigation, route }: MainScreenProps) {
   const { showToast, toastElement } = useScreenToast(2000);
   const [windowSize] = useState(() => Dimensions.get('window'));
 
-  // Every call sends the context's token of its moment; the stored layout goes to the context.
-  const { session, setListLayout } = useSession();
-  const { token } = session;
-
-  const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
-  const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
-  // One host record for the screen's life, so the hooks that take it keep their roads.
-  const host = useMemo(
-    () => ({ showToast, showSpinner, hideSpinner, token }),
-    [showToast, showSpinner, hideSpinner, token],
-  );
+  // The theme, the token and the list layout are MyContext's; every call sends the token of its moment.
+  const view = useSession();
+  const { themeColors, session, setListLayout } = view;
+  useRouteTheme(view, route.params);
+  const host = useScreenHost(set, showToast, session.token);
 
   const [road] = useState(() =>
     createHomeRoad({
       get,
       set,
-      showToast,
-      showSpinner,
-      hideSpinner,
-      token,
+      ...host,
+      themeColors: session.themeColors,
       setListLayout,
       closeDrawer: () => navigation.closeDrawer?.(),
       goBack: () => navigation.goBack(),
@@ -72,8 +67,7 @@ export function Main({ navigation, route }: MainScreenProps) {
   });
 
   useFocusEvent(navigation, road.willFocus);
-  // The stored theme, read again on every focus.
-  useTheme(navigation, (theme) => set(theme));
+  useStoredTheme(view, navigation, themeOnRead);
 
   const onMount = useEffectEvent(() => {
     navigation.closeDrawer?.();
@@ -88,8 +82,8 @@ export function Main({ navigation, route }: MainScreenProps) {
     <MenuCard
       data={item}
       isShowTakhirTajil={state.isShowTakhirTajil}
-      colorTextTheme={state.colorTextTheme}
-      colorBackgroundCardTheme={state.colorBackgroundCardTheme}
+      colorTextTheme={themeColors.colorTextTheme}
+      colorBackgroundCardTheme={themeColors.colorBackgroundCardTheme}
       detailsInstalment={lists.detailsInstalment}
       buyProduct={lists.buyProduct}
       detailsPayment={lists.detailsPayment}
@@ -100,10 +94,10 @@ export function Main({ navigation, route }: MainScreenProps) {
   const share = (part: number) => ({ height: windowSize.height * part });
   return (
     <View style={styles.screen} testID="route-Main">
-      <ThemeBackground source={state.background} />
-      <ThemeStatusBar theme={state.theme} dark="app" />
+      <ThemeBackground source={themeColors.background} />
+      <ThemeStatusBar theme={themeColors.theme} dark="app" />
       <View style={share(0.065)}>
-        <Title navigation={navigation} colorTextTheme={state.colorTextTheme} />
+        <Title navigation={navigation} colorTextTheme={themeColors.colorTextTheme} />
       </View>
       <View style={share(0.26)}>
         <SliderMain
@@ -115,11 +109,13 @@ export function Main({ navigation, route }: MainScreenProps) {
           User_Agent={User_Agent}
           servicecallnu={AppConfig.servicecallnu}
           showToast={showToast}
-          showSpinner={showSpinner}
-          hideSpinner={hideSpinner}
+          showSpinner={host.showSpinner}
+          hideSpinner={host.hideSpinner}
         />
       </View>
-      <View style={[styles.switchRow, share(0.05), { backgroundColor: state.colorBackgroundCardTheme }]}>
+      <View
+        style={[styles.switchRow, share(0.05), { backgroundColor: themeColors.colorBackgroundCardTheme }]}
+      >
         <Switch
           value={state.isShowAllPayment}
           onValueChange={road._handleToggleShowAllPayment}
@@ -127,7 +123,7 @@ export function Main({ navigation, route }: MainScreenProps) {
           thumbColor={state.isShowAllPayment ? AppLabels.color_jasmine_finish_swicher : '#eae9ea'}
           testID="home-show-all"
         />
-        <UiText style={[styles.switchLabel, { color: state.colorTextTheme }]}>
+        <UiText style={[styles.switchLabel, { color: themeColors.colorTextTheme }]}>
           {AppLabels.showAllPayment}
         </UiText>
       </View>

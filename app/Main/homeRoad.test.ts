@@ -12,11 +12,13 @@ const demo = withDemoServer();
 type Modules = {
   road: typeof import('./homeRoad');
   state: typeof import('./homeState');
+  themes: typeof import('../context/themes');
 };
 // Loaded after the demo server set the base URL.
 const load = (): Modules => ({
   road: jest.requireActual('./homeRoad'),
   state: jest.requireActual('./homeState'),
+  themes: jest.requireActual('../context/themes'),
 });
 
 const booklet = (BookletId: number) => ({ BookletId, BookletCode: String(BookletId), BookletStateId: 1 });
@@ -34,6 +36,7 @@ function fakeScreen(m: Modules, params = {}) {
     showSpinner: () => screen.set({ showSpinner: true }),
     hideSpinner: () => screen.set({ showSpinner: false }),
     token: () => 'context-token',
+    themeColors: () => m.themes.darkTheme,
     setListLayout: jest.fn(),
     closeDrawer: jest.fn(),
     goBack: jest.fn(),

@@ -6,16 +6,18 @@ import { latestOnly } from '../helpers/latestOnly';
 import { themeOf } from '../context/themes';
 import type { StateChange } from '../hooks/useScreenState';
 import type { MenuParams } from '../navigation/ScreenParams';
-import { _retrieveShowList } from '../storage';
 import { installmentBooklet } from '../api/records';
 import { ALL_STATES, OPEN_STATES, type HomeState } from './homeState';
+import type { ContextThemeColors } from '../context/MyContext';
 import type { ScreenHost } from '../context/ScreenHost';
+import { readStoredListLayout } from '../context/storedReads';
 
 /** What the road uses of the home screen. */
 export interface HomeScreen extends ScreenHost {
   get(): HomeState;
   set(change: StateChange<HomeState>): void;
-  /** MyContext's list layout. */
+  /** MyContext's theme record at the time of the call, and its list layout setter. */
+  themeColors(): ContextThemeColors;
   setListLayout(layout: string): void;
   closeDrawer(): void;
   goBack(): void;
@@ -69,20 +71,13 @@ export function createHomeRoad(screen: HomeScreen) {
       listMessageUser: s.listMessageUser,
       countUnreadMessageUser: s.countUnreadMessageUser,
       logo: s.logo,
-      ...themeOf(s),
+      ...themeOf(screen.themeColors()),
     });
-  }
-
-  async function readListLayout() {
-    const stored = await _retrieveShowList();
-    // A failed read leaves no value, which is not "column".
-    if (stored !== '') screen.setListLayout(stored ?? '');
   }
 
   function willFocus() {
     screen.closeDrawer();
-    screen.showSpinner();
-    void readListLayout().finally(screen.hideSpinner);
+    void readStoredListLayout(screen);
   }
 
   function handleBackButton() {

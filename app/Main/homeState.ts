@@ -1,13 +1,13 @@
 import type { InstallmentBooklet, NotificationMessage } from '../api/records';
 import { icons, type ImageSource } from '../config/icons';
-import { themeFromParams, type ThemeColors } from '../context/themes';
 import type { MainParams } from '../navigation/ScreenParams';
 
 /** Booklet states asked for: open ones, or open and finished. */
 export const OPEN_STATES = [1];
 export const ALL_STATES = [1, 2];
 
-export interface HomeState extends ThemeColors {
+/** The home screen's own fields; its theme fields are MyContext's. */
+export interface HomeState {
   listMessageUser: NotificationMessage[];
   /** 1 or more, or "" when there are none. */
   countUnreadMessageUser: number | '';
@@ -22,8 +22,6 @@ export interface HomeState extends ThemeColors {
   showModalUnreadMessage: boolean;
   /** Always true: cards and installment lists show the late and early figures. */
   isShowTakhirTajil: boolean;
-  /** Code of the booklet whose list is open. */
-  BookletCode: string;
 }
 
 const countOf = (value: MainParams['countUnreadMessageUser']): number | '' => {
@@ -31,7 +29,7 @@ const countOf = (value: MainParams['countUnreadMessageUser']): number | '' => {
   return value !== '' && value !== undefined && Number.isFinite(count) && count >= 1 ? count : '';
 };
 
-/** The route's values, the dark set for any theme field it lacks. */
+/** The route's values; its theme fields go into MyContext. */
 export function startState(params: MainParams | undefined): HomeState {
   const p = params ?? {};
   return {
@@ -40,7 +38,6 @@ export function startState(params: MainParams | undefined): HomeState {
     name: p.name ?? '',
     username: p.username ?? '',
     logo: p.logo ?? icons.logo,
-    ...themeFromParams(p),
     showSpinner: false,
     listNotBook: [],
     isShowAllPayment: false,
@@ -48,6 +45,5 @@ export function startState(params: MainParams | undefined): HomeState {
     refreshing: false,
     showModalUnreadMessage: false,
     isShowTakhirTajil: true,
-    BookletCode: '1',
   };
 }

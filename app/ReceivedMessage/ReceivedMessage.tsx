@@ -7,6 +7,7 @@ import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
 import { useSession } from '../context/useSession';
+import { useRouteTheme } from '../context/useRouteTheme';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import type { StackScreenProps } from '../navigation/ScreenParams';
@@ -24,12 +25,15 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
   const screenState = useScreenState(() => receivedMessageState(route.params));
   const { state } = screenState;
   const { showToast, toastElement } = useScreenToast();
-  const { session } = useSession();
+  const view = useSession();
+  const { themeColors, session } = view;
+  useRouteTheme(view, route.params);
   const [road] = useState(() =>
     createReceivedMessageRoad({
       get: screenState.get,
       set: screenState.set,
       token: session.token,
+      themeColors: session.themeColors,
       showToast,
       openArchive: (params) => navigation.navigate('ArchiveMessage', params),
       goBack: () => navigation.goBack(),
@@ -54,7 +58,7 @@ export function ReceivedMessage({ navigation, route }: StackScreenProps<'Receive
     <MessageScreenFrame
       testID="route-ReceivedMessage"
       title={AppLabels.receivedMessage}
-      colors={state}
+      colors={themeColors}
       onBack={road.closeScreen}
       overlays={
         <>

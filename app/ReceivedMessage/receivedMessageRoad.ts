@@ -2,6 +2,8 @@ import { _ListMessageOfUser, _ReadMessageUser } from '../api/client';
 import { guardedCall, oneAtATime } from '../api/guardedCall';
 import type { NotificationMessage } from '../api/records';
 import { AppLabels } from '../config/AppLabels';
+import type { ContextThemeColors } from '../context/MyContext';
+import { themeOf } from '../context/themes';
 import { latestOnly } from '../helpers/latestOnly';
 import type { StateChange } from '../hooks/useScreenState';
 import { messageRows, type MessageValues } from '../messages/messageRows';
@@ -14,8 +16,9 @@ import type { Feedback } from '../../velkor/components/feedback';
 export interface ReceivedMessageScreen extends Pick<Feedback, 'showToast'> {
   get(): ReceivedMessageState;
   set(change: StateChange<ReceivedMessageState>): void;
-  /** MyContext's token at the time of the call. */
+  /** MyContext's token and theme record at the time of the call. */
   token(): string;
+  themeColors(): ContextThemeColors;
   openArchive(params: ArchiveMessageParams): void;
   goBack(): void;
 }
@@ -95,16 +98,7 @@ export function createReceivedMessageRoad(screen: ReceivedMessageScreen) {
   }
 
   function goToPageArchive() {
-    const s = screen.get();
-    screen.openArchive({
-      token: screen.token(),
-      background: s.background,
-      theme: s.theme,
-      colorTextTheme: s.colorTextTheme,
-      colorBackgroundCardTheme: s.colorBackgroundCardTheme,
-      backgroundColorHeader: s.backgroundColorHeader,
-      color_btn: s.color_btn,
-    });
+    screen.openArchive({ token: screen.token(), ...themeOf(screen.themeColors()) });
   }
 
   return {

@@ -1,18 +1,11 @@
 import type { NotificationMessage } from '../api/records';
-import type { ImageSource } from '../config/icons';
-import { themeFromParams } from '../context/themes';
 import type { MenuParams } from '../navigation/ScreenParams';
 
+/** The messages screen's own fields; its theme fields are MyContext's. */
 export interface ReceivedMessageState {
   listMessage: NotificationMessage[];
   /** "" until the first load when the sender had none. */
   countUnreadMessageUser: number | string;
-  background: ImageSource;
-  theme: string;
-  colorTextTheme: string;
-  colorBackgroundCardTheme: string;
-  backgroundColorHeader: string;
-  color_btn: string;
   showSpinner: boolean;
   isShowModalMessageFull: boolean;
   UpdateDate: string;
@@ -27,7 +20,6 @@ export function receivedMessageState(params: MenuParams | undefined): ReceivedMe
   return {
     listMessage: Array.isArray(p.listMessageUser) ? p.listMessageUser : [],
     countUnreadMessageUser: p.countUnreadMessageUser ?? '',
-    ...themeFromParams(p),
     showSpinner: false,
     isShowModalMessageFull: false,
     UpdateDate: '',

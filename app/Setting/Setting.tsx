@@ -5,29 +5,24 @@ import { fingerprint } from '../../platform/fingerprint';
 import { usePageBack } from '../../velkor/components/PageChrome';
 import { AppLabels } from '../config/AppLabels';
 import { themeChangeOnRead, themeOf } from '../context/themes';
+import { useRouteTheme } from '../context/useRouteTheme';
 import { useSession } from '../context/useSession';
 import { useScreenToast } from '../hooks/useScreenToast';
+import { useStoredTheme } from '../hooks/useStoredTheme';
 import type { StackScreenProps } from '../navigation/ScreenParams';
-import { useFocusEvent } from '../navigation/useFocusEvent';
-import { _retrieveTheme } from '../storage';
 import { CardListSetting } from './CardListSetting';
 import { checkSupportThisMobileFingerprint } from './checkSupportThisMobileFingerprint';
 import { listSetting, type SettingPage } from './listSetting';
 import { SettingFrame } from './SettingFrame';
 
 /** The settings menu: list layout, fingerprint log-in and theme, each opened with MyContext's colours. */
-export function Setting({ navigation }: StackScreenProps<'Setting'>) {
-  const { themeColors, setThemeColors, session } = useSession();
+export function Setting({ navigation, route }: StackScreenProps<'Setting'>) {
+  const view = useSession();
+  const { themeColors, session } = view;
+  useRouteTheme(view, route.params);
+  useStoredTheme(view, navigation, themeChangeOnRead);
   const { showToast, toastElement } = useScreenToast();
   const closeScreen = usePageBack(navigation);
-
-  useFocusEvent(navigation, () => {
-    void _retrieveTheme().then((stored) => {
-      const current = session.themeColors();
-      const next = themeChangeOnRead(current.theme, stored);
-      if (next) setThemeColors({ ...current, ...next });
-    });
-  });
 
   useEffect(() => () => void fingerprint.release().catch(() => undefined), []);
 

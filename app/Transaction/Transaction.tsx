@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '../../velkor/components/back/useBackHandler';
@@ -9,10 +9,12 @@ import { ThemeBackground } from '../components/ThemeBackground';
 import { AppConfig } from '../config/AppConfig';
 import { AppLabels } from '../config/AppLabels';
 import { FONT_FAMILY } from '../config/fonts';
-import { themeFromParams } from '../context/themes';
+import type { ThemeField } from '../context/themes';
 import { useSession } from '../context/useSession';
+import { useRouteTheme } from '../context/useRouteTheme';
 import { useExcelExport } from '../excel/useExcelExport';
 import { usePagedList } from '../hooks/usePagedList';
+import { useScreenHost } from '../hooks/useScreenHost';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import { useFocusEvent } from '../navigation/useFocusEvent';
@@ -29,18 +31,27 @@ import { ROWS_PER_PAGE, type MoreDetailArgs } from './transactionRows';
 /** The toasts of this screen stay this long. */
 const TOAST_MS = 2000;
 const NO_DETAILS: MoreDetailArgs = [0, 0, '', '', '', '', '', '', ''];
+/** The theme fields that the screen reads from its route. */
+const TRANSACTION_THEME_FIELDS: readonly ThemeField[] = [
+  'background',
+  'theme',
+  'colorTextTheme',
+  'color_btn',
+];
 
 /** The customer's gateway transactions: paged, searchable by booklet number, as cards or a table. */
 export function Transaction({ navigation, route }: StackScreenProps<'Transaction'>) {
-  const params = route.params ?? {};
-  // The theme comes from the route once, at opening; the light theme draws its texts in color_app.
-  const [theme] = useState(() => {
-    const fields = themeFromParams(params);
-    const light = fields.theme === AppLabels.lableLight;
-    return { ...fields, colorTextTheme: light ? AppConfig.color_app : fields.colorTextTheme };
+  // The theme, the token and the list layout are MyContext's; the focus step reads the stored layout into it.
+  const view = useSession();
+  const { themeColors, session, listLayout, setListLayout, applyTheme } = view;
+  useRouteTheme(view, route.params, TRANSACTION_THEME_FIELDS);
+  // At opening, the light theme draws its texts in color_app.
+  const whichTheme = useEffectEvent(() => {
+    if (session.themeColors().theme === AppLabels.lableLight)
+      applyTheme({ colorTextTheme: AppConfig.color_app });
   });
-  // The token and the list layout are MyContext's; the focus step reads the stored layout into it.
-  const { session, listLayout, setListLayout } = useSession();
+  useLayoutEffect(() => whichTheme(), []);
+
   const { state, get, set } = useScreenState<TransactionState>(() => ({
     text_search: 0,
     details: NO_DETAILS,
@@ -49,19 +60,14 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
     pagesOnTheWay: 0,
   }));
   const { showToast, toastElement } = useScreenToast(TOAST_MS);
-  const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
-  const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
+  const host = useScreenHost(set, showToast, session.token);
 
-  const [host] = useState(() => ({ showToast, showSpinner, hideSpinner, token: session.token }));
   const excel = useExcelExport(host);
   const [road] = useState(() =>
     createTransactionRoad({
       get,
       set,
-      showSpinner,
-      hideSpinner,
-      showToast,
-      token: session.token,
+      ...host,
       setListLayout,
       goBack: () => navigation.goBack(),
     }),
@@ -73,12 +79,12 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
   useEffect(() => road.firstPage(), [road]);
   useBackHandler({ role: 'screen', onBack: road.closeScreen });
 
-  const { colorTextTheme } = theme;
+  const { colorTextTheme } = themeColors;
   return (
     <View style={styles.fill} testID="route-Transaction">
-      <ThemeStatusBar theme={theme.theme} dark="app" />
+      <ThemeStatusBar theme={themeColors.theme} dark="app" />
       <View style={styles.fill}>
-        <ThemeBackground source={theme.background} />
+        <ThemeBackground source={themeColors.background} />
         <TransactionHeader
           colorTextTheme={colorTextTheme}
           textSearch={state.text_search}

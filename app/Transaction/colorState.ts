@@ -9,4 +9,5 @@ const STATE_COLOURS: Record<number, string> = {
 };
 
 /** The colour of a transaction state's name; undefined keeps the surrounding text colour. */
-export const colorState = (statusId: number): string | undefined => STATE_COLOURS[statusId];
+export const colorState = (statusId: number | null): string | undefined =>
+  statusId === null ? undefined : STATE_COLOURS[statusId];

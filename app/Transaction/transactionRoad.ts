@@ -8,7 +8,6 @@ import { isTransactionFinished, EnumTransactionStatusId } from '../helpers/trans
 import type { ExcelExport } from '../excel/useExcelExport';
 import type { LoadReport, PageResult, PagedList } from '../hooks/usePagedList';
 import type { StateChange } from '../hooks/useScreenState';
-import { _retrieveShowList } from '../storage';
 import {
   excelFilter,
   registeredRow,
@@ -17,6 +16,7 @@ import {
   type SearchText,
 } from './transactionRows';
 import type { ScreenHost } from '../context/ScreenHost';
+import { readStoredListLayout } from '../context/storedReads';
 
 /** The export file's name in the Download folder. */
 export const EXCEL_FILE_NAME = 'تراکنش ها.xlsx';
@@ -137,12 +137,8 @@ export function createTransactionRoad(screen: TransactionScreen) {
     screen.set({ isShowModalMoreDetails: false });
   }
 
-  async function willFocus() {
-    screen.showSpinner();
-    const value = await _retrieveShowList();
-    screen.hideSpinner();
-    // A failed read leaves no value, which is not "column".
-    if (value !== '') screen.setListLayout(value ?? '');
+  function willFocus() {
+    return readStoredListLayout(screen);
   }
 
   function getPermissionAndroidToGetExcel() {

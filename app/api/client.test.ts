@@ -3,6 +3,7 @@ import { startRecordingServer, type RecordingServer } from '../../testing/http/r
 
 const TOKEN = 'tok-9';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
+const failedWith = (text: string) => ({ ok: false, text });
 
 let server: RecordingServer;
 let api: typeof Client;
@@ -210,41 +211,48 @@ describe('outcomes', () => {
   it('a list call completes with the body, also when Success is false', async () => {
     server.reply({ status: 200, body: { Success: false, Message: '', RS: { Description: 'یافت نشد' } } });
     await expect(api._Listpayment(TOKEN, 1, 10, 501)).resolves.toEqual({
-      Success: false,
-      Message: '',
-      RS: { Description: 'یافت نشد' },
+      ok: true,
+      answer: { Success: false, Message: '', RS: { Description: 'یافت نشد' } },
     });
   });
 
   it('the user record completes with status and body', async () => {
     server.reply({ status: 200, body: { Success: true, Message: '', Result: { FullName: 'سارا' } } });
     await expect(api._UserInfo(B, TOKEN)).resolves.toEqual({
-      status: 200,
-      data: { Success: true, Message: '', Result: { FullName: 'سارا' } },
+      ok: true,
+      answer: { status: 200, data: { Success: true, Message: '', Result: { FullName: 'سارا' } } },
     });
   });
 
   it('a non-2xx answer fails with the status phrase, a line break and Message', async () => {
     server.reply({ status: 500, body: { Success: false, Message: 'M' } });
-    await expect(api._ListNotBook(TOKEN, [1])).rejects.toBe('* خطای ناشناخته *\nM');
+    await expect(api._ListNotBook(TOKEN, [1])).resolves.toEqual(failedWith('* خطای ناشناخته *\nM'));
   });
 
   it('a log-in answered 400 fails with an HttpFailure of answer status 400', async () => {
     server.reply({ status: 400, body: { Success: false, Message: 'کد تصویر' } });
-    await expect(api._LoginV2(B, 'demo', 'x', '1400/11/11', '', '')).rejects.toMatchObject({
-      kind: 'answer',
-      status: 400,
+    await expect(api._LoginV2(B, 'demo', 'x', '1400/11/11', '', '')).resolves.toMatchObject({
+      ok: false,
+      failure: { kind: 'answer', status: 400 },
     });
   });
 
   it('a body that is not JSON never crashes', async () => {
     server.reply({ status: 200, body: 'OK' });
-    await expect(api._ListTransaction(TOKEN, '', 1, 20)).rejects.toBe(TRY_AGAIN);
+    await expect(api._ListTransaction(TOKEN, '', 1, 20)).resolves.toEqual(failedWith(TRY_AGAIN));
   });
 
   it('a request that was never sent fails with tryAgain alone', async () => {
-    await expect(api._UserInfo('', TOKEN)).rejects.toBe(TRY_AGAIN);
-    await expect(api._LoginV2('', 'demo', 'x', 'v', '', '')).rejects.toEqual({ kind: 'notSent' });
+    await expect(api._UserInfo('', TOKEN)).resolves.toEqual(failedWith(TRY_AGAIN));
+    await expect(api._LoginV2('', 'demo', 'x', 'v', '', '')).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'notSent' },
+    });
+  });
+
+  it("a request that was never sent shows the app's own tryAgain sentence", async () => {
+    const { AppLabels } = jest.requireActual<typeof import('../config/AppLabels')>('../config/AppLabels');
+    await expect(api._UserInfo('', TOKEN)).resolves.toEqual(failedWith(AppLabels.tryAgain));
   });
 
   describe('without an answer', () => {
@@ -254,10 +262,10 @@ describe('outcomes', () => {
     it('a list call fails after 10000 ms with "خطا", a line break and tryAgain', async () => {
       server.reply('hang');
       const arrived = server.nextRequest();
-      const outcome = api._ListMessageOfUser(TOKEN, true).catch((text: unknown) => text);
+      const outcome = api._ListMessageOfUser(TOKEN, true);
       await arrived;
       await jest.advanceTimersByTimeAsync(10000);
-      await expect(outcome).resolves.toBe('خطا\n' + TRY_AGAIN);
+      await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
     });
   });
 });

@@ -16,6 +16,7 @@ import type {
   UserCurrentInfo,
 } from './records';
 import { UrlPaymentGatewayCallback } from './returnLink';
+import { withToken } from './tokenHeader';
 import { URLS } from './URLS';
 
 const generalClient = createHttpClient(10000);
@@ -28,13 +29,13 @@ const signed = (method: HttpRequest['method'], url: string, token: string, body?
   method,
   url,
   userAgent: User_Agent,
-  headers: { IdUN: token },
+  headers: withToken(token),
   body,
 });
 
 const body = <R = unknown, I = unknown>(request: HttpRequest) => bodyOrText<R, I>(generalClient, request);
 
-/** Rejects with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
+/** Fails with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
 export const _LoginV2 = (
   baseUrl: string,
   username: string,

@@ -100,7 +100,7 @@ export type InstallmentPaymentOfferPriceReply = Read<typeof installmentPaymentOf
 export const paymentGatewayReply = record({ UrlPaymentGatewayRedirect: text });
 export type PaymentGatewayReply = Read<typeof paymentGatewayReply>;
 
-/** TransactionStatusId: 1 Pending, 2 Unknown, 3 Finalized, 4 UnSuccessful, 5 Successful; 0 when none came. */
+/** TransactionStatusId: 1 Pending, 2 Unknown, 3 Finalized, 4 UnSuccessful, 5 Successful; null when none came. */
 export const transactionInfo = record({
   Id: id,
   /** The booklet number, on list rows. */
@@ -112,7 +112,7 @@ export const transactionInfo = record({
   Price: amount,
   PaymentGateway: text,
   PaymentGatewayId: id,
-  TransactionStatusId: (value) => amount(value) ?? 0,
+  TransactionStatusId: amount,
   TransactionStatusName: text,
   BankToken: text,
   BankResultCode: text,

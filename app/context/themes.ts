@@ -46,20 +46,34 @@ export const isLightSplash = (theme: string | undefined) => theme !== '' && them
 export const themeFor = (stored: string | null | undefined): ThemeColors =>
   stored === AppLabels.lableLight ? lightTheme : darkTheme;
 
-/**
- * The set to switch to after a read of the stored theme, or null: "" or the current theme changes nothing,
- * "light" gives the light set, any other value and a failed read (undefined) the dark set.
- */
-export function themeChangeOnRead(currentTheme: string, stored: string | undefined): ThemeColors | null {
-  return stored === '' || stored === currentTheme ? null : themeFor(stored);
-}
+/** How a screen's read of the stored theme gives the set to apply, or null for no change. */
+export type StoredThemeRule = (currentTheme: string, stored: string | undefined) => ThemeColors | null;
 
-/** The theme fields of a parameter set: each field it carries, the dark set's for each it lacks. */
-export const themeFromParams = (p: Partial<ThemeColors> | undefined): ThemeColors => ({
-  theme: p?.theme ?? darkTheme.theme,
-  color_btn: p?.color_btn ?? darkTheme.color_btn,
-  background: p?.background ?? darkTheme.background,
-  colorTextTheme: p?.colorTextTheme ?? darkTheme.colorTextTheme,
-  colorBackgroundCardTheme: p?.colorBackgroundCardTheme ?? darkTheme.colorBackgroundCardTheme,
-  backgroundColorHeader: p?.backgroundColorHeader ?? darkTheme.backgroundColorHeader,
-});
+/** Log-in and home: "light" gives the light set, any other value and a failed read the dark set. */
+export const themeOnRead: StoredThemeRule = (_currentTheme, stored) => themeFor(stored);
+
+/**
+ * The drawer and the settings menu: "" or the current theme changes nothing, "light" gives the light set,
+ * any other value and a failed read (undefined) the dark set.
+ */
+export const themeChangeOnRead: StoredThemeRule = (currentTheme, stored) =>
+  stored === '' || stored === currentTheme ? null : themeFor(stored);
+
+export type ThemeField = keyof ThemeColors;
+
+export const THEME_FIELDS: readonly ThemeField[] = [
+  'background',
+  'theme',
+  'color_btn',
+  'colorTextTheme',
+  'colorBackgroundCardTheme',
+  'backgroundColorHeader',
+];
+
+/** The given theme fields of a parameter set: each one it carries, the dark set's for each it lacks. */
+export function themeFromParams(
+  p: Partial<ThemeColors> | undefined,
+  fields: readonly ThemeField[] = THEME_FIELDS,
+): Partial<ThemeColors> {
+  return Object.fromEntries(fields.map((field) => [field, p?.[field] ?? darkTheme[field]]));
+}

@@ -1,5 +1,6 @@
 import type { DownloadResult } from '../../platform/contracts';
 import { downloads } from '../../platform/downloads';
+import { withToken } from '../api/tokenHeader';
 import { URLS } from '../api/URLS';
 
 /**
@@ -16,7 +17,7 @@ export async function ExcelGenerator(
     return await downloads.download({
       url: URLS.getExcelGeneratorUrl + '?url=' + encodeURIComponent(listUrl),
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', IdUN: token },
+      headers: { 'Content-Type': 'application/json', ...withToken(token) },
       body: JSON.stringify(body),
       fileName,
     });

@@ -52,7 +52,8 @@ describe('the storage permission before an export', () => {
     ${26} | ${false} | ${PermissionsAndroid.RESULTS.GRANTED}         | ${true}  | ${true}
     ${28} | ${false} | ${PermissionsAndroid.RESULTS.DENIED}          | ${true}  | ${false}
     ${28} | ${false} | ${PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN} | ${true}  | ${false}
-    ${29} | ${false} | ${undefined}                                  | ${false} | ${true}
+    ${29} | ${false} | ${PermissionsAndroid.RESULTS.GRANTED}         | ${true}  | ${true}
+    ${29} | ${false} | ${PermissionsAndroid.RESULTS.DENIED}          | ${true}  | ${false}
     ${34} | ${false} | ${undefined}                                  | ${false} | ${true}
   `(
     'API level $level, held $held, answered $answer: asked $asked, exported $exported',
@@ -67,7 +68,7 @@ describe('the storage permission before an export', () => {
 
       expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
       if (asked) expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-      if (level < 23 || level >= 29) expect(check).not.toHaveBeenCalled();
+      if (level < 23 || level >= 30) expect(check).not.toHaveBeenCalled();
       expect(download).toHaveBeenCalledTimes(exported ? 1 : 0);
       const settingsPopup = screen.queryByText(SETTINGS_TEXT);
       if (exported) expect(settingsPopup).toBeNull();

@@ -8,5 +8,5 @@ export const EnumTransactionStatusId = {
 } as const;
 
 /** Only a finalized or successful transaction is registered on its booklet. */
-export const isTransactionFinished = (statusId: number): boolean =>
+export const isTransactionFinished = (statusId: number | null): boolean =>
   statusId === EnumTransactionStatusId.Finalized || statusId === EnumTransactionStatusId.Successful;

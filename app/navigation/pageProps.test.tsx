@@ -9,6 +9,7 @@ import { User_Agent } from '../config/userAgent';
 import { ContactUs } from '../ContactUs/ContactUs';
 import { Fingerprint } from '../Fingerprint/Fingerprint';
 import { Profile } from '../Profile/Profile';
+import { SignedIn } from '../../testing/screens/session';
 
 // Each shared page only records what its route screen hands it.
 const mockGiven: Record<string, Record<string, unknown>> = {};
@@ -28,9 +29,9 @@ jest.mock('../../velkor/app/view/pages/Fingerprint/Fingerprint', () => mockPage(
 
 const navigation = { goBack: jest.fn() };
 const LOGO = { uri: 'logo.png' };
-/** A light theme from the drawer, with the token and the logo. */
+/** A light theme from the drawer, with the logo and a token older than MyContext's. */
 const params = {
-  token: 'T-1',
+  token: 'route-token',
   logo: LOGO,
   background: { uri: 'light.png' },
   theme: 'light',
@@ -103,11 +104,18 @@ it.each<[string, ComponentType<never>, Record<string, unknown>]>([
       ver: AppConfig.ver,
     },
   ],
-])('the %s route screen hands its page exactly its properties', (name, Screen, expected) => {
-  const Route = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(<Route navigation={navigation} route={{ key: name, name, params }} />);
+])(
+  "the %s route screen hands its page exactly its properties, with MyContext's token",
+  (name, Screen, expected) => {
+    const Route = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
+    render(
+      <SignedIn token="T-1">
+        <Route navigation={navigation} route={{ key: name, name, params }} />
+      </SignedIn>,
+    );
 
-  // Undefined entries are properties not given.
-  const given = Object.fromEntries(Object.entries(mockGiven[name]).filter(([, v]) => v !== undefined));
-  expect(given).toEqual(expected);
-});
+    // Undefined entries are properties not given.
+    const given = Object.fromEntries(Object.entries(mockGiven[name]).filter(([, v]) => v !== undefined));
+    expect(given).toEqual(expected);
+  },
+);

@@ -1,7 +1,6 @@
-import type * as Client from '../../app/api/client';
-import { withSignedInClient } from '../../testing/withSignedInClient';
+import { withSignedInClient, type SignedInClient } from '../../testing/withSignedInClient';
 
-let api: typeof Client;
+let api: SignedInClient['api'];
 let token: string;
 withSignedInClient((signedIn) => ({ api, token } = signedIn));
 

@@ -1,10 +1,9 @@
 import axios from 'axios';
 
-import type * as Client from '../../app/api/client';
-import { withSignedInClient } from '../../testing/withSignedInClient';
+import { withSignedInClient, type SignedInClient } from '../../testing/withSignedInClient';
 
 let B: string;
-let api: typeof Client;
+let api: SignedInClient['api'];
 let token: string;
 withSignedInClient((signedIn) => ({ B, api, token } = signedIn), {
   EXPO_PUBLIC_RETURN_HOST: 'pay.kovira.app',

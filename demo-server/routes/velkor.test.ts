@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import * as api from '../../velkor/api/client';
+import { answered } from '../../testing/answers';
+import * as client from '../../velkor/api/client';
 import { DEMO_SMS_CODE, DEMO_USER, TWO_FACTOR_USER } from '../data';
 import { createDemoServer } from '../server';
 
@@ -8,6 +9,7 @@ const UA = 'kovira/1 (android 14; Pixel 8)';
 const SCN = '00000000000000000000';
 const VER = '1400/11/11';
 
+const api = answered(client);
 const server = createDemoServer({ port: 0 });
 let B: string;
 beforeAll(async () => {

@@ -12,10 +12,13 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** A record is answered as JSON, a text as it stands; 'hang' never answers; 'hangUp' drops the connection. */
-export type ScriptedReply = { status?: number; body?: unknown } | 'hang' | 'hangUp';
+/**
+ * A record is answered as JSON, a text as it stands, after delayMs when given; 'hang' never answers; 'hangUp'
+ * drops the connection.
+ */
+export type ScriptedReply = { status?: number; body?: unknown; delayMs?: number } | 'hang' | 'hangUp';
 
-const DEFAULT_REPLY = { status: 200, body: { Success: true, Message: '', Result: null } };
+const DEFAULT_REPLY: ScriptedReply = { status: 200, body: { Success: true, Message: '', Result: null } };
 
 /** cors: answers browsers' preflight requests, for clients that run on a page of another origin. */
 export async function startRecordingServer({ cors = false } = {}) {
@@ -46,8 +49,12 @@ export async function startRecordingServer({ cors = false } = {}) {
       if (reply === 'hang') return;
       if (reply === 'hangUp') return void req.socket.destroy();
       const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(reply.body === undefined ? '' : text);
+      const answer = () => {
+        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end(reply.body === undefined ? '' : text);
+      };
+      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      else answer();
     });
   });
   server.on('connection', (socket) => {

@@ -11,6 +11,7 @@ import { PATHS } from '../paths';
 import { withDemoServer } from './loginHarness';
 import { SignedIn } from './session';
 import type { RootStackParamList } from '../../app/navigation/ScreenParams';
+import { answerOf } from '../answers';
 
 export const MESSAGES = PATHS.messages;
 export const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
@@ -23,7 +24,9 @@ export function withSignedInDemo(): { demo: () => Demo; token: () => string } {
   let token = '';
   beforeEach(async () => {
     const { _LoginV2 } = jest.requireActual<Client>('../../app/api/client');
-    const answer = await _LoginV2(demo().baseURL, DEMO_USER.username, DEMO_USER.password, '', '', '');
+    const answer = await answerOf(
+      _LoginV2(demo().baseURL, DEMO_USER.username, DEMO_USER.password, '', '', ''),
+    );
     token = String(answer.data.Result);
   });
   return { demo, token: () => token };

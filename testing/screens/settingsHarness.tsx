@@ -6,7 +6,6 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MyContext, MyContextProvider, type MyContextValue } from '../../app/context/MyContext';
-import { themeFromParams } from '../../app/context/themes';
 import type { ThemeParams } from '../../app/navigation/ScreenParams';
 import { Theme } from '../../app/Setting/choice/Theme';
 import { TypeOfShowList } from '../../app/Setting/choice/TypeOfShowList';
@@ -20,8 +19,8 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Opens the stack [home, ...routes] on its last route; the home and fingerprint routes are probes showing
- * their parameters. context() is the app's context as the screens see it. It holds the theme fields that
- * the first route was opened with, as the drawer sends MyContext's; seedContext goes over them.
+ * their parameters. context() is the app's context as the screens see it: it holds seedContext before the
+ * screens open, and each screen puts the theme fields of its route parameters into it.
  */
 export function renderSettings(
   routes: { name: 'Setting' | 'TypeOfShowList' | 'Theme'; params?: object }[],
@@ -39,29 +38,32 @@ export function renderSettings(
   function Seed() {
     const { themeColors, setThemeColors } = useContext(MyContext);
     useEffect(() => {
-      const sent = themeFromParams(routes[0]?.params as ThemeParams | undefined);
-      setThemeColors({ ...themeColors, ...sent, ...seedContext });
-      // Once, before the screens read the context.
+      setThemeColors({ ...themeColors, ...seedContext });
+      // Once, before the screens open.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return null;
   }
   const state = { index: routes.length, routes: [{ name: 'myDrawer' }, ...routes] };
-  const view = render(
+  const app = (screens: boolean) => (
     <MyContextProvider>
       <Seed />
       <ContextProbe />
-      <NavigationContainer initialState={state as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="myDrawer" component={Probe as never} />
-          <Stack.Screen name="Setting" component={Setting as never} />
-          <Stack.Screen name="TypeOfShowList" component={TypeOfShowList as never} />
-          <Stack.Screen name="Theme" component={Theme as never} />
-          <Stack.Screen name="Fingerprint" component={Probe as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MyContextProvider>,
+      {screens ? (
+        <NavigationContainer initialState={state as never}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="myDrawer" component={Probe as never} />
+            <Stack.Screen name="Setting" component={Setting as never} />
+            <Stack.Screen name="TypeOfShowList" component={TypeOfShowList as never} />
+            <Stack.Screen name="Theme" component={Theme as never} />
+            <Stack.Screen name="Fingerprint" component={Probe as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+    </MyContextProvider>
   );
+  const view = render(app(false));
+  view.rerender(app(true));
   return {
     ...view,
     context: () => seen.context!,

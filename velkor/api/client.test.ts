@@ -5,6 +5,7 @@ const UA = 'kovira/1 (android 14; Pixel 8)';
 const TOKEN = 'tok-1';
 const SCN = 'scn-20-characters-xx';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
+const failedWith = (text: string) => ({ ok: false, text });
 
 let server: RecordingServer;
 let B: string;
@@ -185,9 +186,8 @@ describe('every call of the shared-screens client', () => {
   it('the captcha call completes with the body alone', async () => {
     server.reply({ body: { Success: true, Message: '', Result: { SessionId: 's1', CaptchaImage: 'R0lG' } } });
     await expect(api._GetCaptchaCode(B, '3', '', UA, SCN)).resolves.toEqual({
-      Success: true,
-      Message: '',
-      Result: { SessionId: 's1', CaptchaImage: 'R0lG' },
+      ok: true,
+      answer: { Success: true, Message: '', Result: { SessionId: 's1', CaptchaImage: 'R0lG' } },
     });
   });
 });
@@ -196,28 +196,29 @@ describe('outcomes', () => {
   it('a 2xx answer with Success false completes the call', async () => {
     server.reply({ status: 200, body: { Success: false, Message: 'کد اشتباه است' } });
     await expect(api._LoginAuth(B, TOKEN, '3', UA, '0000')).resolves.toEqual({
-      status: 200,
-      data: { Success: false, Message: 'کد اشتباه است' },
+      ok: true,
+      answer: { status: 200, data: { Success: false, Message: 'کد اشتباه است' } },
     });
   });
 
   it('a non-2xx answer fails with the status phrase, a line break and Message', async () => {
     server.reply({ status: 400, body: { Success: false, Message: 'پارامتر غلط' } });
-    await expect(api._UserCurrent(B, TOKEN, '3', UA)).rejects.toBe('* پارامتر نامعتبر *\nپارامتر غلط');
+    await expect(api._UserCurrent(B, TOKEN, '3', UA)).resolves.toEqual(
+      failedWith('* پارامتر نامعتبر *\nپارامتر غلط'),
+    );
   });
 
   it('a log-in answered 400 fails with the HttpFailure unchanged', async () => {
     server.reply({ status: 400, body: { Success: false, Message: 'کد تصویر لازم است' } });
-    await expect(api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN)).rejects.toEqual({
-      kind: 'answer',
-      status: 400,
-      body: { Success: false, Message: 'کد تصویر لازم است' },
+    await expect(api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'answer', status: 400, body: { Success: false, Message: 'کد تصویر لازم است' } },
     });
   });
 
   it('a broken connection fails with "خطا", a line break and tryAgain', async () => {
     server.reply('hangUp');
-    await expect(api._Contactus(B, '3', UA, SCN)).rejects.toBe('خطا\n' + TRY_AGAIN);
+    await expect(api._Contactus(B, '3', UA, SCN)).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
   });
 
   it.each([
@@ -228,21 +229,22 @@ describe('outcomes', () => {
     ['a 500 body without Message', { status: 500, body: {} }, '* خطای ناشناخته *\n' + TRY_AGAIN],
   ])('%s fails with a text and never crashes', async (_case, reply, text) => {
     server.reply(reply);
-    await expect(api._Slider(B, '4', '3', UA, SCN)).rejects.toBe(text);
+    await expect(api._Slider(B, '4', '3', UA, SCN)).resolves.toEqual(failedWith(text));
   });
 
   it('a log-in whose 2xx body is unreadable fails without an answer status of its own', async () => {
     server.reply({ status: 200, body: 'not json' });
-    await expect(api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN)).rejects.toEqual({
-      kind: 'unreadable',
-      status: 200,
+    await expect(api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'unreadable', status: 200 },
     });
   });
 
   it('a request that was never sent fails with tryAgain alone', async () => {
-    await expect(api._GetCaptchaCode('', '3', '', UA, SCN)).rejects.toBe(TRY_AGAIN);
-    await expect(api._LoginV2('', '3', UA, 'demo', 'x', 'v', '', '', SCN)).rejects.toEqual({
-      kind: 'notSent',
+    await expect(api._GetCaptchaCode('', '3', '', UA, SCN)).resolves.toEqual(failedWith(TRY_AGAIN));
+    await expect(api._LoginV2('', '3', UA, 'demo', 'x', 'v', '', '', SCN)).resolves.toEqual({
+      ok: false,
+      failure: { kind: 'notSent' },
     });
     expect(server.requests).toHaveLength(0);
   });
@@ -255,7 +257,7 @@ describe('the 10000 ms time-out', () => {
   it('a captcha request without an answer fails with "خطا", a line break and tryAgain', async () => {
     server.reply('hang');
     const arrived = server.nextRequest();
-    const outcome = api._GetCaptchaCode(B, '3', '', UA, SCN).catch((text: unknown) => text);
+    const outcome = api._GetCaptchaCode(B, '3', '', UA, SCN);
     await arrived;
     let settled = false;
     void outcome.then(() => (settled = true));
@@ -263,17 +265,15 @@ describe('the 10000 ms time-out', () => {
     await jest.advanceTimersByTimeAsync(9999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toBe('خطا\n' + TRY_AGAIN);
+    await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
   });
 
   it('a log-in without an answer fails with an HttpFailure of status 0', async () => {
     server.reply('hang');
     const arrived = server.nextRequest();
-    const outcome = api
-      ._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN)
-      .catch((failure: unknown) => failure);
+    const outcome = api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN);
     await arrived;
     await jest.advanceTimersByTimeAsync(10000);
-    await expect(outcome).resolves.toEqual({ kind: 'noAnswer', status: 0 });
+    await expect(outcome).resolves.toEqual({ ok: false, failure: { kind: 'noAnswer', status: 0 } });
   });
 });

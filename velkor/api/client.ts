@@ -26,7 +26,7 @@ const LOGIN_REFERER = 'Login';
 
 const send = <R = unknown, I = unknown>(request: HttpRequest) => answerOrText<R, I>(client, request);
 
-/** Rejects with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
+/** Fails with the HttpFailure itself, so that the caller can tell a 400 (captcha wanted). */
 export const _LoginV2 = (
   baseUrl: string,
   IdWebSystem: WebSystem,
@@ -141,7 +141,7 @@ export const _ChangePassword = (
     body: { OldPassword: oldPassword, NewPassword: newPassword, ConfirmPassword: confirmPassword },
   });
 
-/** Resolves with the body alone. */
+/** Completes with the body alone. */
 export const _GetCaptchaCode = (
   baseUrl: string,
   IdWebSystem: WebSystem,

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { result, text } from './decode';
-import { guardedCall, wantsCaptcha, type Guarded } from './guardedCall';
+import { guardedCall, wantsCaptcha, type CallOutcome, type Guarded } from './guardedCall';
 import type { ApiResponse, HttpFailure } from './types';
 
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
@@ -14,11 +14,12 @@ beforeEach(() => {
   events.length = 0;
 });
 
-const answer = (status: number, data: ApiResponse) => async () => {
+const settled = (outcome: CallOutcome<unknown, unknown>) => async () => {
   events.push('call');
-  return { status, data };
+  return outcome;
 };
-const rejecting = (reason: unknown) => async (): Promise<ApiResponse> => {
+const answer = (status: number, data: ApiResponse) => settled({ ok: true, answer: { status, data } });
+const rejecting = (reason: unknown) => async (): Promise<CallOutcome<unknown, unknown>> => {
   events.push('call');
   throw reason;
 };
@@ -48,25 +49,25 @@ it.each([
     { kind: 'failed', text: TRY_AGAIN },
   ],
   [
-    'a call rejected with its text',
-    rejecting('* خطای سرور *\nx'),
+    'a call failed with its text',
+    settled({ ok: false, text: '* خطای سرور *\nx' }),
     { kind: 'failed', text: '* خطای سرور *\nx' },
   ],
   [
-    'a call rejected with its failure',
-    rejecting(failure),
+    'a call failed with its failure',
+    settled({ ok: false, failure }),
     { kind: 'failed', text: '* پارامتر نامعتبر *\nکد تصویر', failure },
   ],
-  ['a call rejected with anything else', rejecting(new Error('x')), { kind: 'failed', text: TRY_AGAIN }],
+  ['a call that rejects all the same', rejecting(new Error('x')), { kind: 'failed', text: TRY_AGAIN }],
 ])('%s: the spinner covers the call', async (_, call, expected) => {
   expect(await guardedCall({ spinner, call, read: name })).toEqual(expected);
   expect(events).toEqual(['show', 'call', 'hide']);
 });
 
 it('reads a body-only answer as of a success status, and nothing when nothing is asked', async () => {
-  const body = async (): Promise<ApiResponse> => ({ Success: false, Message: 'm' });
+  const body = settled({ ok: true, answer: { Success: false, Message: 'm' } });
   expect(await guardedCall({ probe: false, call: body })).toMatchObject({ kind: 'refused', text: 'خطا\nm' });
-  const ok = async (): Promise<ApiResponse> => ({ Success: true, Message: 'done', Result: 5 });
+  const ok = settled({ ok: true, answer: { Success: true, Message: 'done', Result: 5 } });
   expect(await guardedCall({ call: ok })).toMatchObject({ kind: 'success', value: null, message: 'done' });
   expect(await guardedCall({ call: ok, read: result(text) })).toMatchObject({ value: '5' });
 });

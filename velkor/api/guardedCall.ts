@@ -3,8 +3,9 @@
 import { network } from '../../platform/network';
 import { VelkorLabels } from '../labels/VelkorLabels';
 import { HandleErrorApi, StatusCodeError } from './errors';
+import type { HttpOutcome } from './http';
+import type { TextOutcome } from './outcomes';
 import type { ApiResponse, HttpAnswer, HttpFailure } from './types';
-import { isHttpFailure } from './types';
 
 export type Guarded<T> =
   /** The probe said offline; nothing was sent. text: `no_internet`. */
@@ -18,6 +19,9 @@ export type Guarded<T> =
   /** No usable answer: the call failed (failure set when the client handed one over) or the answer lacked what is read. */
   | { kind: 'failed'; text: string; failure?: HttpFailure };
 
+/** What one call of a server client hands back: status and body or the body alone, or how it failed. */
+export type CallOutcome<R, I> = TextOutcome<HttpAnswer<R, I> | ApiResponse<R, I>> | HttpOutcome<R, I>;
+
 export interface GuardedCallOptions<R, I, T = null> {
   /** Probe the network first (default true). */
   probe?: boolean;
@@ -25,8 +29,8 @@ export interface GuardedCallOptions<R, I, T = null> {
   check?: () => string | undefined;
   /** Shown from the start of the call to its end. */
   spinner?: { show: () => void; hide: () => void };
-  /** One call of a server client: it may resolve with the status and body or with the body alone. */
-  call: () => Promise<HttpAnswer<R, I> | ApiResponse<R, I>>;
+  /** One call of a server client. */
+  call: () => Promise<CallOutcome<R, I>>;
   /** What the screen reads of a successful answer; undefined makes it a failure with `tryAgain`. Absent: nothing is read (null). */
   read?: (body: ApiResponse<R, I>) => T | undefined;
 }
@@ -41,11 +45,14 @@ export const isOnline = (): Promise<boolean> => network.isOnline().catch(() => f
 const isAnswer = <R, I>(value: HttpAnswer<R, I> | ApiResponse<R, I>): value is HttpAnswer<R, I> =>
   'data' in value && 'status' in value;
 
-/** The text of a call that did not complete: a client rejects with its text or with its HttpFailure. */
-function failed(error: unknown): Guarded<never> {
-  if (isHttpFailure(error)) return { kind: 'failed', text: HandleErrorApi(error), failure: error };
-  return { kind: 'failed', text: typeof error === 'string' && error ? error : VelkorLabels.tryAgain };
-}
+/** A call that did not complete, with its failure when the client handed that over. */
+const failed = (outcome: Exclude<CallOutcome<unknown, unknown>, { ok: true }>): Guarded<never> =>
+  'failure' in outcome
+    ? { kind: 'failed', text: HandleErrorApi(outcome.failure), failure: outcome.failure }
+    : { kind: 'failed', text: outcome.text };
+
+/** A call that rejects all the same (a fault of its own) counts as failed with `tryAgain`. */
+const unexpected = (): CallOutcome<never, never> => ({ ok: false, text: VelkorLabels.tryAgain });
 
 /** Never rejects. */
 export async function guardedCall<R, I, T = null>(options: GuardedCallOptions<R, I, T>): Promise<Guarded<T>> {
@@ -54,15 +61,11 @@ export async function guardedCall<R, I, T = null>(options: GuardedCallOptions<R,
   const stop = check?.();
   if (stop !== undefined) return { kind: 'stopped', text: stop };
   spinner?.show();
-  let settled: HttpAnswer<R, I> | ApiResponse<R, I>;
-  try {
-    settled = await call();
-  } catch (error) {
-    spinner?.hide();
-    return failed(error);
-  }
+  const settled = await call().catch(unexpected);
   spinner?.hide();
-  const { status, data } = isAnswer(settled) ? settled : { status: 200, data: settled };
+  if (!settled.ok) return failed(settled);
+  const { answer } = settled;
+  const { status, data } = isAnswer(answer) ? answer : { status: 200, data: answer };
   if (!data.Success)
     return {
       kind: 'refused',

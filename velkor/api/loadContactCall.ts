@@ -4,16 +4,14 @@ import { guardedCall } from './guardedCall';
 import type { ContactInfo } from './records';
 import type { ApiResponse } from './types';
 import { VelkorLabels } from '../labels/VelkorLabels';
+import type { Feedback } from '../components/feedback';
 
-export interface ContactCallRequest {
+export interface ContactCallRequest extends Feedback {
   baseUrl: string;
   IdWebSystem: string | number;
   User_Agent: string;
   /** The number the page decided on (the host's, or the fallback). */
   servicecallnu: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
 }
 
 /** What a page takes of the contact call, and its copy kept for offline use. */

@@ -1,19 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { guardedCall } from './guardedCall';
+import { guardedCall, type CallOutcome } from './guardedCall';
 import { oneAtATime, useOneAtATime } from './oneAtATime';
-import type { ApiResponse } from './types';
 
 /** A server call that answers only when the test says so. */
 function lateServer() {
-  const sent: ((answer: ApiResponse) => void)[] = [];
-  const fail: ((reason: unknown) => void)[] = [];
-  const call = () =>
-    new Promise<ApiResponse>((resolve, reject) => {
-      sent.push(resolve);
-      fail.push(reject);
-    });
-  return { call, sent, answer: (i: number) => sent[i]({ Success: true, Message: '' }), fail };
+  const sent: ((outcome: CallOutcome<unknown, unknown>) => void)[] = [];
+  const call = () => new Promise<CallOutcome<unknown, unknown>>((resolve) => sent.push(resolve));
+  return {
+    call,
+    sent,
+    answer: (i: number) => sent[i]({ ok: true, answer: { Success: true, Message: '' } }),
+    fail: (i: number, text: string) => sent[i]({ ok: false, text }),
+  };
 }
 
 /** Lets the probe and the call's start run. */
@@ -52,7 +51,7 @@ it('a failed call lets the next press through', async () => {
 
   const first = press();
   await settle();
-  server.fail[0]('سرور پاسخ نداد');
+  server.fail(0, 'سرور پاسخ نداد');
   await expect(first).resolves.toMatchObject({ kind: 'failed' });
   void press();
   await settle();

@@ -1,33 +1,32 @@
 import { HandleErrorApi } from './errors';
-import type { HttpClient, HttpRequest } from './http';
+import type { HttpClient, HttpOutcome, HttpRequest } from './http';
 import type { ApiResponse, HttpAnswer } from './types';
 
-// The four forms in which a call completes. The text forms reject with the HandleErrorApi text (a string).
+// The four forms in which a call completes, each handed back as a value that never rejects.
 
-/** Resolves with status and body; rejects with the failure's text. */
+/** The call completed with its answer, or failed with the HandleErrorApi text. */
+export type TextOutcome<A> = { ok: true; answer: A } | { ok: false; text: string };
+
+/** Status and body, or the failure's text. */
 export async function answerOrText<R = unknown, I = unknown>(
   client: HttpClient,
   request: HttpRequest,
-): Promise<HttpAnswer<R, I>> {
+): Promise<TextOutcome<HttpAnswer<R, I>>> {
   const outcome = await client.send<R, I>(request);
-  if (outcome.ok) return outcome.answer;
-  throw HandleErrorApi(outcome.failure);
+  return outcome.ok ? outcome : { ok: false, text: HandleErrorApi(outcome.failure) };
 }
 
-/** Resolves with the body; rejects with the failure's text. */
+/** The body, or the failure's text. */
 export async function bodyOrText<R = unknown, I = unknown>(
   client: HttpClient,
   request: HttpRequest,
-): Promise<ApiResponse<R, I>> {
-  return (await answerOrText<R, I>(client, request)).data;
+): Promise<TextOutcome<ApiResponse<R, I>>> {
+  const outcome = await answerOrText<R, I>(client, request);
+  return outcome.ok ? { ok: true, answer: outcome.answer.data } : outcome;
 }
 
-/** Resolves with status and body; rejects with the HttpFailure itself. */
-export async function answerOrFailure<R = unknown, I = unknown>(
+/** Status and body, or the HttpFailure itself. */
+export const answerOrFailure = <R = unknown, I = unknown>(
   client: HttpClient,
   request: HttpRequest,
-): Promise<HttpAnswer<R, I>> {
-  const outcome = await client.send<R, I>(request);
-  if (outcome.ok) return outcome.answer;
-  throw outcome.failure;
-}
+): Promise<HttpOutcome<R, I>> => client.send<R, I>(request);

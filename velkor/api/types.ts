@@ -40,8 +40,3 @@ export type HttpFailure =
   | { kind: 'noAnswer'; status: 0 }
   /** The request was never sent. */
   | { kind: 'notSent' };
-
-export const isHttpFailure = (value: unknown): value is HttpFailure =>
-  typeof value === 'object' &&
-  value !== null &&
-  ['answer', 'unreadable', 'noAnswer', 'notSent'].includes((value as { kind?: unknown }).kind as string);

@@ -1,7 +1,8 @@
 import { VelkorLabels } from '../labels/VelkorLabels';
+import type { Feedback } from './feedback';
 
 /** What every shared-screens dialog takes from the app screen that hosts it. */
-export interface CommonModalProps {
+export interface CommonModalProps extends Feedback {
   /** Put in front of every request; a dialog with an empty one sends nothing. */
   baseUrl: string;
   IdWebSystem: string | number;
@@ -10,9 +11,6 @@ export interface CommonModalProps {
   servicecallnu?: string;
   backgroundColor_: string;
   backgroundTextColor: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
 }
 
 /** The service-call number a dialog sends, decided at each request. */

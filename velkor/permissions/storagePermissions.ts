@@ -3,7 +3,7 @@ import { permissions } from '../../platform/permissions';
 
 /** True when held or granted on asking; false when refused or when the request fails. */
 async function ensure(permission: StoragePermission): Promise<boolean> {
-  // From Android 10 the Download folder needs no storage permission.
+  // From Android 11 the Download folder needs no storage permission.
   if (!permissions.storagePermissionNeeded()) return true;
   try {
     if (await permissions.isGranted(permission)) return true;

@@ -5,19 +5,36 @@ import { URLS } from '../../api/URLS';
 import { AppLabels } from '../../config/AppLabels';
 import { priceSeparator } from '../../helpers/priceSeparator';
 import type { LoadReport } from '../../hooks/usePagedList';
-import { homeKept, type ExportValues } from '../homeKept';
 import { PAYMENTS_PAGE } from './listLoaders';
 import type { Feedback } from '../../../velkor/components/feedback';
 
 /** Which list pop-up is open. */
 export type ListPopup = 'Payment' | 'DetailsInstalment' | 'BuyProduct';
 
+/** What the Excel button exports: the list that loaded last. */
+export interface ExportValues {
+  fileName: string;
+  urlApiExcel: string;
+  bodyFilterExcel: Record<string, unknown>;
+}
+
+/** The home screen's values of the booklet whose list is open. */
+export interface OpenBooklet {
+  bookletId: number | string;
+  /** Purchase date and invoice number, of the booklet whose products are open. */
+  buyDate: string | number;
+  factorCode: string | number;
+  exportValues: ExportValues;
+}
+
 /** What the lists road uses of the home screen. */
 export interface ListsScreen extends Pick<Feedback, 'showToast'> {
+  /** The values with every change made so far, also those not yet drawn. */
+  get(): OpenBooklet;
+  set(change: Partial<OpenBooklet>): void;
   setBookletCode(code: string): void;
   openPopup(popup: ListPopup): void;
   setSum(sum: string): void;
-  setExport(values: ExportValues): void;
   payments: {
     reload(o: { clear: true }): Promise<LoadReport<BookletPayment>>;
     loadMore(): Promise<LoadReport<BookletPayment>>;
@@ -49,20 +66,22 @@ export function createBookletListsRoad(screen: ListsScreen) {
 
   function paymentsArrived(report: LoadReport<BookletPayment>) {
     if (report.kind !== 'shown') return failed(report);
-    screen.setExport({
-      fileName: fileNameOf(AppLabels.payments, bookletCode),
-      urlApiExcel: URLS.getListPaymentUrl,
-      bodyFilterExcel: {
-        BookletId: homeKept.bookletId,
-        RowFrom: getRowFrom(report.page, PAYMENTS_PAGE),
-        RowCount: PAYMENTS_PAGE,
+    screen.set({
+      exportValues: {
+        fileName: fileNameOf(AppLabels.payments, bookletCode),
+        urlApiExcel: URLS.getListPaymentUrl,
+        bodyFilterExcel: {
+          BookletId: screen.get().bookletId,
+          RowFrom: getRowFrom(report.page, PAYMENTS_PAGE),
+          RowCount: PAYMENTS_PAGE,
+        },
       },
     });
     if (report.page === 1) screen.openPopup('Payment');
   }
 
   function open(bookletId: number | string, code: string) {
-    homeKept.bookletId = bookletId;
+    screen.set({ bookletId });
     bookletCode = code;
     screen.setBookletCode(code);
   }
@@ -80,10 +99,12 @@ export function createBookletListsRoad(screen: ListsScreen) {
     open(bookletId, code);
     const report = await screen.installments.reload({ clear: true });
     if (report.kind !== 'shown') return failed(report);
-    screen.setExport({
-      fileName: fileNameOf(AppLabels.details_payment, code),
-      urlApiExcel: URLS.getListInstallmentUrl,
-      bodyFilterExcel: { BookletId: bookletId },
+    screen.set({
+      exportValues: {
+        fileName: fileNameOf(AppLabels.details_payment, code),
+        urlApiExcel: URLS.getListInstallmentUrl,
+        bodyFilterExcel: { BookletId: bookletId },
+      },
     });
     screen.openPopup('DetailsInstalment');
   }
@@ -94,15 +115,16 @@ export function createBookletListsRoad(screen: ListsScreen) {
     buyDate: string | number,
     factorCode: string | number,
   ) {
-    homeKept.buyDate = buyDate;
-    homeKept.factorCode = factorCode;
+    screen.set({ buyDate, factorCode });
     open(bookletId, code);
     const report = await screen.products.reload({ clear: true });
     if (report.kind !== 'shown') return failed(report);
-    screen.setExport({
-      fileName: fileNameOf(AppLabels.buy_product, code),
-      urlApiExcel: URLS.getListBuyProductUrl,
-      bodyFilterExcel: { BookletId: bookletId },
+    screen.set({
+      exportValues: {
+        fileName: fileNameOf(AppLabels.buy_product, code),
+        urlApiExcel: URLS.getListBuyProductUrl,
+        bodyFilterExcel: { BookletId: bookletId },
+      },
     });
     screen.openPopup('BuyProduct');
     screen.setSum(sumAllTotalPrice_BuyProduct(report.rows));

@@ -1,3 +1,4 @@
+import type { TextOutcome } from '../../../velkor/api/outcomes';
 import type { ApiResponse } from '../../../velkor/api/types';
 import { _ListBuyProduct, _ListDetailsInstalment, _Listpayment } from '../../api/client';
 import { items, type Reader } from '../../api/decode';
@@ -16,14 +17,18 @@ type Refusal = 'Message' | 'Description';
 /** Probe, then one call under the spinner; the answer's rows or the text to toast. */
 async function load<T>(
   host: ScreenHost,
-  call: () => Promise<ApiResponse>,
+  call: () => Promise<TextOutcome<ApiResponse>>,
   row: Reader<T>,
   refusal: Refusal,
 ): Promise<PageResult<T>> {
   let body: ApiResponse | undefined;
   const outcome = await guardedCall({
     spinner: { show: host.showSpinner, hide: host.hideSpinner },
-    call: async () => (body = await call()),
+    call: async () => {
+      const settled = await call();
+      if (settled.ok) body = settled.answer;
+      return settled;
+    },
     read: items(row),
   });
   if (outcome.kind === 'success') return { ok: true, rows: outcome.value };

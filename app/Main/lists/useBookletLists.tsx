@@ -5,12 +5,19 @@ import type { BookletPayment, BookletProduct, Filled, InstallmentDetail } from '
 import { useSession } from '../../context/useSession';
 import type { ExcelExport } from '../../excel/useExcelExport';
 import { usePagedList } from '../../hooks/usePagedList';
+import { useScreenState } from '../../hooks/useScreenState';
 import type { ProductSharing } from '../export/useProductShare';
-import { homeKept } from '../homeKept';
-import { createBookletListsRoad, type ListPopup } from './bookletListsRoad';
+import { createBookletListsRoad, type ListPopup, type OpenBooklet } from './bookletListsRoad';
 import { loadInstallments, loadPayments, loadProducts, PAYMENTS_PAGE } from './listLoaders';
 import { InstallmentsPopup, PaymentsPopup, ProductsPopup } from './ListPopups';
 import type { ScreenHost } from '../../context/ScreenHost';
+
+const noBooklet = (): OpenBooklet => ({
+  bookletId: 0,
+  buyDate: 0,
+  factorCode: 0,
+  exportValues: { fileName: 'sample.xlsx', urlApiExcel: '', bodyFilterExcel: {} },
+});
 
 interface Customer {
   name: string;
@@ -27,11 +34,14 @@ export function useBookletLists(
 ) {
   // The layout that the list-layout screen chose; a change redraws the open lists.
   const { listLayout } = useSession();
-  const payments = usePagedList<BookletPayment>((page) => loadPayments(host, homeKept.bookletId, page), {
+  // The booklet whose list is open: the loaders read its id as set, before it is drawn.
+  const booklet = useScreenState(noBooklet);
+  const bookletId = () => booklet.get().bookletId;
+  const payments = usePagedList<BookletPayment>((page) => loadPayments(host, bookletId(), page), {
     pageSize: PAYMENTS_PAGE,
   });
-  const installments = usePagedList<InstallmentDetail>(() => loadInstallments(host, homeKept.bookletId));
-  const products = usePagedList<BookletProduct>(() => loadProducts(host, homeKept.bookletId));
+  const installments = usePagedList<InstallmentDetail>(() => loadInstallments(host, bookletId()));
+  const products = usePagedList<BookletProduct>(() => loadProducts(host, bookletId()));
 
   const [open, setOpen] = useState<Record<ListPopup, boolean>>({
     Payment: false,
@@ -46,12 +56,11 @@ export function useBookletLists(
   const [road] = useState(() =>
     createBookletListsRoad({
       showToast: host.showToast,
+      get: booklet.get,
+      set: booklet.set,
       setBookletCode,
       openPopup: (popup) => setOpen((o) => ({ ...o, [popup]: true })),
       setSum,
-      setExport: (values) => {
-        homeKept.exportValues = values;
-      },
       payments: { reload: payments.reload, loadMore: payments.loadMore },
       installments: { reload: installments.reload },
       products: { reload: products.reload },
@@ -59,7 +68,7 @@ export function useBookletLists(
   );
   const close = (popup: ListPopup) => setOpen((o) => ({ ...o, [popup]: false }));
   const exportList = () => {
-    const { urlApiExcel, bodyFilterExcel, fileName } = homeKept.exportValues;
+    const { urlApiExcel, bodyFilterExcel, fileName } = booklet.get().exportValues;
     excel.getPermissionAndroidToGetExcel(urlApiExcel, bodyFilterExcel, fileName);
   };
   const share = () => ({
@@ -67,8 +76,8 @@ export function useBookletLists(
     BookletCode,
     name: customer.name,
     username: customer.username,
-    buyDate: String(homeKept.buyDate),
-    factorCode: String(homeKept.factorCode),
+    buyDate: String(booklet.state.buyDate),
+    factorCode: String(booklet.state.factorCode),
   });
 
   const listPopups = (
@@ -95,8 +104,8 @@ export function useBookletLists(
         visible={open.BuyProduct}
         rows={products.rows}
         sumAll_BuyPayment={sumAll_BuyPayment}
-        buyDate={String(homeKept.buyDate)}
-        factorCode={String(homeKept.factorCode)}
+        buyDate={String(booklet.state.buyDate)}
+        factorCode={String(booklet.state.factorCode)}
         name={customer.name}
         username={customer.username}
         shareImageView_BuyProduct={shareImageView_BuyProduct}

@@ -19,7 +19,7 @@ import {
   offerPriceReply,
   transactionOutcome,
 } from './paymentReplies';
-import { paymentSession as session } from './paymentSession';
+import { appRun } from '../../context/appRun';
 import type { ScreenHost } from '../../context/ScreenHost';
 
 /** A booklet's identifier, as the server sent it. */
@@ -37,7 +37,9 @@ export interface PaymentState {
   delay_pay: number | null;
   alalHesab_price: number | null;
   isShowTxt_delay_pay: boolean;
-  BookletCode: string;
+  /** The booklet being paid: its id, and the code sent with the payment request. */
+  bookletId: Id;
+  bookletCode: string;
 }
 
 export const initialPaymentState = (): PaymentState => ({
@@ -51,7 +53,8 @@ export const initialPaymentState = (): PaymentState => ({
   delay_pay: 0,
   alalHesab_price: 0,
   isShowTxt_delay_pay: false,
-  BookletCode: '1',
+  bookletId: 0,
+  bookletCode: '',
 });
 
 /** What the road uses of the screen that holds it. */
@@ -94,11 +97,9 @@ export function createPaymentRoad(screen: PaymentScreen) {
     });
     if (!reply) return;
     const price = reply.Price;
-    session.bookletId = bookletId;
-    session.firstPrice = price;
-    session.bookletCode = bookletCode;
     screen.set({
-      BookletCode: bookletCode,
+      bookletId,
+      bookletCode,
       isShowBtnInquiryInModalPayment: offersBreakdown(reply),
       pricePayment: priceSeparator(price),
       isShowModalForPayment: true,
@@ -113,7 +114,7 @@ export function createPaymentRoad(screen: PaymentScreen) {
     const amount = amountToSend();
     if (amount === null) return;
     const reply = await call({
-      call: () => _getInquiryForPayment(host.token(), session.bookletId, amount),
+      call: () => _getInquiryForPayment(host.token(), screen.get().bookletId, amount),
       read: offerPriceReply,
     });
     if (!reply) return;
@@ -141,7 +142,8 @@ export function createPaymentRoad(screen: PaymentScreen) {
     const amount = amountToSend();
     if (amount === null) return;
     cancelToExit();
-    return paymentInstalment(session.bookletId, amount, session.bookletCode);
+    const { bookletId, bookletCode } = screen.get();
+    return paymentInstalment(bookletId, amount, bookletCode);
   }
 
   async function paymentInstalment(bookletId: Id, amount: number, bookletCode: string) {
@@ -158,10 +160,11 @@ export function createPaymentRoad(screen: PaymentScreen) {
    */
   function handleOpenUrl(url: string) {
     const ids = readReturnLink(url);
-    if (!ids || session.handledTransactions.has(ids.transactionId)) return;
-    session.handledTransactions.add(ids.transactionId);
+    const { handledTransactions } = appRun;
+    if (!ids || handledTransactions.has(ids.transactionId)) return;
+    handledTransactions.add(ids.transactionId);
     void GetInstallmentBookletPaymentsApi(ids.bookletId, ids.transactionId).then((handled) => {
-      if (!handled) session.handledTransactions.delete(ids.transactionId);
+      if (!handled) handledTransactions.delete(ids.transactionId);
     });
   }
 

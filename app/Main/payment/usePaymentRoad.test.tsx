@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PATHS } from '../../../testing/paths';
 import { withDemoServer } from '../../../testing/screens/loginHarness';
+import { answerOf } from '../../../testing/answers';
 
 // The device's links and back key as the device delivers them.
 const mockDevice = {
@@ -62,10 +63,11 @@ beforeEach(async () => {
   mockDevice.canOpen = true;
   // Each test is a new run of the app.
   jest
-    .requireActual<typeof import('./paymentSession')>('./paymentSession')
-    .paymentSession.handledTransactions.clear();
+    .requireActual<typeof import('../../context/appRun')>('../../context/appRun')
+    .appRun.handledTransactions.clear();
   const api = jest.requireActual<typeof import('../../api/client')>('../../api/client');
-  token = (await api._LoginV2(demo().baseURL, 'demo', 'demo1234', '1400/11/11', '', '')).data.Result!;
+  token = (await answerOf(api._LoginV2(demo().baseURL, 'demo', 'demo1234', '1400/11/11', '', ''))).data
+    .Result!;
 });
 
 /** A small home screen: a pay button per booklet, its toast and spinner, and the road's pop-ups. */
@@ -114,7 +116,9 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 /** Asks the server for a payment and lets the bank finish it in the given state; its transaction id. */
 async function bankTransaction(state: 3 | 4, booklet = DIRECT) {
   const api = jest.requireActual<typeof import('../../api/client')>('../../api/client');
-  const answer = await api._GetGeneratePaymentParameters(token, 1_000_000, booklet.id, booklet.code);
+  const answer = await answerOf(
+    api._GetGeneratePaymentParameters(token, 1_000_000, booklet.id, booklet.code),
+  );
   const url = answer.Result!.UrlPaymentGatewayRedirect!;
   await jest.requireActual('axios/dist/node/axios.cjs').post(url + (state === 3 ? '/pay' : '/cancel'));
   return Number(/(\d+)$/.exec(url)![1]);
@@ -370,6 +374,21 @@ describe('the return link', () => {
     await openLink(`app://pay.kovira.app/return_from_payment/${id}/502`);
 
     await waitFor(() => expect(home.toasts).toEqual(['پرداخت توسط کاربر لغو شد']));
+    expect(await paths()).not.toContain('PATCH ' + REGISTER(502, id));
+  });
+
+  it('takes a transaction answered without a state as a failure, and registers nothing', async () => {
+    const id = await bankTransaction(3);
+    await demo().override({
+      method: 'POST',
+      path: ONE_TRANSACTION(id),
+      body: { Success: true, Message: '', Result: { IdKeyExternal: 502, BankTrackingDescription: 'x' } },
+    });
+    const home = renderHome();
+
+    await openLink(`app://pay.kovira.app/return_from_payment/${id}/502`);
+
+    await waitFor(() => expect(home.toasts).toEqual([TRY_AGAIN]));
     expect(await paths()).not.toContain('PATCH ' + REGISTER(502, id));
   });
 

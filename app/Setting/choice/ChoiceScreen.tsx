@@ -7,6 +7,7 @@ import { UiText } from '../../components/UiText';
 import { AppLabels } from '../../config/AppLabels';
 import { useScreenToast } from '../../hooks/useScreenToast';
 import { backToMain } from '../../navigation/backToMain';
+import type { ThemeParams } from '../../navigation/ScreenParams';
 import { SettingFrame } from '../SettingFrame';
 import type { ChoiceTable } from './choiceTable';
 import { useChoice } from './useChoice';
@@ -19,13 +20,14 @@ const DEMO_WIDTH = (DEMO_HEIGHT * 1440) / 2560;
 export interface ChoiceScreenProps {
   route: 'TypeOfShowList' | 'Theme';
   table: ChoiceTable;
+  params: ThemeParams | undefined;
   navigation: PageNavigation & Parameters<typeof backToMain>[0];
 }
 
 /** A screen that switches one stored choice between two values, with pictures of both and a demo. */
-export function ChoiceScreen({ route, table, navigation }: ChoiceScreenProps) {
+export function ChoiceScreen({ route, table, params, navigation }: ChoiceScreenProps) {
   const { showToast, toastElement } = useScreenToast();
-  const { option, colors, toggle } = useChoice(table, showToast);
+  const { option, colors, toggle } = useChoice(table, params, showToast);
   const closeScreen = usePageBack(navigation);
   const [leftImage, rightImage] = option.images;
 

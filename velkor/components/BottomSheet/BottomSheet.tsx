@@ -4,8 +4,10 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { UiText } from '../UiText';
 import { useBackHandler } from '../back/useBackHandler';
 import { FONT_FAMILY } from '../../fonts';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface BottomSheetProps {
+  /** The dialog holds the sheet open; it shows while its screen is on top. */
   visible: boolean;
   title: string;
   /** Fill of the title band. */
@@ -54,11 +56,13 @@ export function BottomSheet({
     height: Math.round(windowHeight * heightShare),
     tallest: Math.round(windowHeight) - TOP_GAP,
   }));
+  // A sheet shows only over its own screen: covered, it closes, and an opening waits for the screen to be on top.
+  const shown = useScreenFocused() && visible;
   // An open sheet takes the back key before the screen below it.
-  useBackHandler({ role: 'dialog', open: visible, onBack: onRequestClose });
+  useBackHandler({ role: 'dialog', open: shown, onBack: onRequestClose });
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onRequestClose?.()}>
+    <Modal transparent visible={shown} animationType="slide" onRequestClose={() => onRequestClose?.()}>
       <View style={styles.backdrop} testID={testID}>
         <View
           style={styles.fill}

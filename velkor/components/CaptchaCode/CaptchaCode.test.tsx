@@ -146,6 +146,23 @@ it('the refresh icon loads a new image and the host gets its SessionId', async (
   ]);
 });
 
+it('a second rise while the first image is on its way loads again, and only the latest image shows', async () => {
+  server.reply({ ...captcha('s-1', GIF_1), delayMs: 200 }, captcha('s-2', GIF_2));
+  render(<Host />);
+  const firstSent = server.nextRequest();
+  fireEvent.press(screen.getByTestId('host-open'));
+  await firstSent;
+
+  fireEvent.press(screen.getByTestId('host-open'));
+  await waitFor(() => expect(spinner.hide).toHaveBeenCalledTimes(2));
+
+  expect([server.requests.length, imageSource(), screen.getByTestId('host-session').props.children]).toEqual([
+    2,
+    { uri: 'data:image/gif;base64,' + GIF_2 },
+    's-2',
+  ]);
+});
+
 it('a counter other than 0 at mount opens it with a fresh image', async () => {
   server.reply(captcha('s-9', GIF_1));
   render(<Host start={2} />);

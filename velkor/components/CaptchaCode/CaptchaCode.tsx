@@ -8,6 +8,7 @@ import { network } from '../../../platform/network';
 import { _GetCaptchaCode } from '../../api/client';
 import { useOneAtATime } from '../../api/oneAtATime';
 import { FONT_FAMILY } from '../../fonts';
+import { latestOnly } from '../../helpers/latestOnly';
 import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { SheetButton } from '../BottomSheet/SheetButton';
@@ -44,6 +45,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
   const [text, setText] = useState(() => fieldText(captchaCode));
   const [image, setImage] = useState('');
   const sessionId = useRef('');
+  const [loads] = useState(latestOnly);
   const { showToast, toastElement } = useVelkorToast();
 
   // The host's counter and text, followed as they change.
@@ -66,27 +68,29 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     [showToast],
   );
 
-  const getCaptchaImage = useOneAtATime(async () => {
+  // Each opening and refresh loads; only the latest load's answer counts.
+  const getCaptchaImage = async () => {
     if (!(await network.isOnline().catch(() => false))) {
       showToastModal(VelkorLabels.no_internet);
       return;
     }
+    const latest = loads.take();
     props.showSpinner();
-    let answer;
-    try {
-      answer = await _GetCaptchaCode(
-        props.baseUrl,
-        props.IdWebSystem,
-        sessionId.current,
-        props.User_Agent,
-        serviceCallNuOf(props),
-      );
-    } catch (error) {
-      showToastModal(typeof error === 'string' ? error : VelkorLabels.tryAgain);
+    const outcome = await _GetCaptchaCode(
+      props.baseUrl,
+      props.IdWebSystem,
+      sessionId.current,
+      props.User_Agent,
+      serviceCallNuOf(props),
+    );
+    if (!outcome.ok) {
+      if (latest()) showToastModal(outcome.text);
       props.hideSpinner();
       return;
     }
     props.hideSpinner();
+    if (!latest()) return;
+    const answer = outcome.answer;
     if (!answer.Success) {
       showToastModal('خطا' + '\n' + answer.Message);
       return;
@@ -99,7 +103,8 @@ export function CaptchaCode(props: CaptchaCodeProps) {
     sessionId.current = reply.SessionId;
     setImage(reply.CaptchaImage);
     props.setSessionId(reply.SessionId);
-  });
+  };
+  const refreshImage = useOneAtATime(getCaptchaImage);
 
   const loadOnOpen = useEffectEvent(() => void getCaptchaImage());
   useEffect(() => {
@@ -146,7 +151,7 @@ export function CaptchaCode(props: CaptchaCodeProps) {
             testID="captcha-field"
           />
           <Pressable
-            onPress={() => void getCaptchaImage()}
+            onPress={() => void refreshImage()}
             accessibilityRole="button"
             style={styles.refresh}
             testID="captcha-refresh"

@@ -10,6 +10,7 @@ import { withDemoServer } from '../../../testing/withDemoServer';
 import { until } from '../../../testing/dialogs/until';
 import { cellsOf, disabled, shows, textIn, toasts } from '../../../testing/dialogs/queries';
 import { ForgetPassword } from './ForgetPassword';
+import { answerOf } from '../../../testing/answers';
 
 jest.mock(
   '../../../platform/hardwareBack',
@@ -107,7 +108,9 @@ describe('ForgetPassword', () => {
     fillSecondStep('۱۲۳۴', 'تازه-۱', 'تازه-۱');
     await pressAndWait('forget-password-confirm');
     const closed = !dialogOpen();
-    const loggedIn = await _LoginV2(server().baseURL, '3', UA, 'demo2fa', 'تازه-۱', '', '', '', SCN);
+    const loggedIn = await answerOf(
+      _LoginV2(server().baseURL, '3', UA, 'demo2fa', 'تازه-۱', '', '', '', SCN),
+    );
 
     expect({ shownName, afterSend, closed, hostToasts: host.showToast.mock.calls.slice(1) }).toEqual({
       shownName: 'demo۲fa',

@@ -9,6 +9,7 @@ import { withDemoServer } from '../../../testing/withDemoServer';
 import { until } from '../../../testing/dialogs/until';
 import { cellsOf, disabled, shows, toasts } from '../../../testing/dialogs/queries';
 import { LoginAuth } from './LoginAuth';
+import { answerOf } from '../../../testing/answers';
 
 jest.mock(
   '../../../platform/hardwareBack',
@@ -36,16 +37,8 @@ const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.f
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  const answer = await _LoginV2(
-    server().baseURL,
-    '3',
-    UA,
-    TWO_FACTOR.username,
-    TWO_FACTOR.password,
-    '',
-    '',
-    '',
-    'scn',
+  const answer = await answerOf(
+    _LoginV2(server().baseURL, '3', UA, TWO_FACTOR.username, TWO_FACTOR.password, '', '', '', 'scn'),
   );
   token = answer.data.Result as string;
   loggedBefore = (await server().requests()).length;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { _LoginAuth } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
 import { VelkorLabels } from '../../labels/VelkorLabels';
-import { failureText, isOnline } from '../dialogKit/replies';
+import { isOnline } from '../dialogKit/replies';
 import { usePropChange } from '../dialogKit/usePropChange';
 import type { CommonModalProps } from '../CommonModalProps';
 import { useVelkorToast } from '../toast/useVelkorToast';
@@ -46,19 +46,18 @@ export function LoginAuth(props: LoginAuthProps) {
     if (!(await isOnline())) return stop(VelkorLabels.no_internet);
     if (!baseUrl) return stop(VelkorLabels.empty_baseUrl_idDastiResource);
     showSpinner();
-    try {
-      const { status, data } = await _LoginAuth(baseUrl, token, IdWebSystem, User_Agent, confirmed);
+    const outcome = await _LoginAuth(baseUrl, token, IdWebSystem, User_Agent, confirmed);
+    if (!outcome.ok) {
+      props.showToast(outcome.text);
       hideSpinner();
-      if (data.Success) return resultApi(true);
-      const text = status === 200 && data.Message ? data.Message : StatusCodeError(status);
-      props.showToast(text);
-      resultApi(text);
-    } catch (error) {
-      const text = failureText(error);
-      props.showToast(text);
-      hideSpinner();
-      resultApi(text);
+      return resultApi(outcome.text);
     }
+    hideSpinner();
+    const { status, data } = outcome.answer;
+    if (data.Success) return resultApi(true);
+    const text = status === 200 && data.Message ? data.Message : StatusCodeError(status);
+    props.showToast(text);
+    resultApi(text);
   };
 
   return (

@@ -10,7 +10,7 @@ import { VelkorLabels } from '../../labels/VelkorLabels';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { SheetButton } from '../BottomSheet/SheetButton';
 import { CodeField } from '../CodeField/CodeField';
-import { failureText, isOnline, lifeTimeOf } from '../dialogKit/replies';
+import { isOnline, lifeTimeOf } from '../dialogKit/replies';
 import { useCountdown } from '../dialogKit/useCountdown';
 import { usePropChange } from '../dialogKit/usePropChange';
 import { useSmsCode } from '../dialogKit/useSmsCode';
@@ -57,27 +57,20 @@ export function Mdl_VerificationCode(props: Mdl_VerificationCodeProps) {
     if (!(await isOnline())) return showToast(VelkorLabels.no_internet);
     if (!baseUrl) return showToast(VelkorLabels.empty_baseUrl_idDastiResource);
     showSpinner();
-    try {
-      const { status, data } = await _TwoFactorAuthCode(
-        baseUrl,
-        token,
-        IdWebSystem,
-        User_Agent,
-        '',
-        smsCodeType,
-      );
-      hideSpinner();
-      if (data.Success) {
-        const life = lifeTimeOf(data.Result);
-        if (life === undefined) return showToast(VelkorLabels.tryAgain);
-        countdown.start(life);
-        showToast(data.Message);
-      } else {
-        showToast(status === 200 && data.Message ? data.Message : StatusCodeError(status));
-      }
-    } catch (error) {
-      showToast(failureText(error));
-      hideSpinner();
+    const outcome = await _TwoFactorAuthCode(baseUrl, token, IdWebSystem, User_Agent, '', smsCodeType);
+    if (!outcome.ok) {
+      showToast(outcome.text);
+      return hideSpinner();
+    }
+    hideSpinner();
+    const { status, data } = outcome.answer;
+    if (data.Success) {
+      const life = lifeTimeOf(data.Result);
+      if (life === undefined) return showToast(VelkorLabels.tryAgain);
+      countdown.start(life);
+      showToast(data.Message);
+    } else {
+      showToast(status === 200 && data.Message ? data.Message : StatusCodeError(status));
     }
   });
 

@@ -2,7 +2,7 @@ import { _GetNotificationBeforeLoginList } from '../../api/client';
 import { StatusCodeError } from '../../api/errors';
 import type { NotificationBeforeLoginItem } from '../../api/records';
 import { VelkorLabels } from '../../labels/VelkorLabels';
-import { failureText, isOnline } from '../dialogKit/replies';
+import { isOnline } from '../dialogKit/replies';
 import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
 
 export type NoticesOutcome =
@@ -28,19 +28,16 @@ function noticeOf(row: unknown): NotificationBeforeLoginItem {
 export async function loadNotices(props: CommonModalProps): Promise<NoticesOutcome> {
   if (!(await isOnline())) return { kind: 'toast', text: VelkorLabels.no_internet };
   props.showSpinner();
-  try {
-    const { status, data } = await _GetNotificationBeforeLoginList(
-      props.baseUrl,
-      props.IdWebSystem,
-      props.User_Agent,
-      serviceCallNuOf(props),
-    );
-    props.hideSpinner();
-    if (!data.Success) return { kind: 'toast', text: StatusCodeError(status) + '\n' + data.Message };
-    if (!Array.isArray(data.Items)) return { kind: 'toast', text: VelkorLabels.tryAgain };
-    return { kind: 'notices', notices: data.Items.map(noticeOf) };
-  } catch (error) {
-    props.hideSpinner();
-    return { kind: 'toast', text: failureText(error) };
-  }
+  const outcome = await _GetNotificationBeforeLoginList(
+    props.baseUrl,
+    props.IdWebSystem,
+    props.User_Agent,
+    serviceCallNuOf(props),
+  );
+  props.hideSpinner();
+  if (!outcome.ok) return { kind: 'toast', text: outcome.text };
+  const { status, data } = outcome.answer;
+  if (!data.Success) return { kind: 'toast', text: StatusCodeError(status) + '\n' + data.Message };
+  if (!Array.isArray(data.Items)) return { kind: 'toast', text: VelkorLabels.tryAgain };
+  return { kind: 'notices', notices: data.Items.map(noticeOf) };
 }

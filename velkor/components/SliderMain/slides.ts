@@ -29,22 +29,20 @@ function slideOf(row: unknown): SlideshowItem | undefined {
 
 /** One slideshow request; never rejects. */
 export async function loadSlides(source: SlideSource): Promise<SlidesOutcome> {
-  try {
-    const { data } = await _Slider(
-      source.baseUrl,
-      source.SlideshowType,
-      source.IdWebSystem,
-      source.User_Agent,
-      serviceCallNuOf(source),
-    );
-    if (!data.Success) return { kind: 'refused', message: data.Message };
-    // Success without a list counts as a failed call.
-    if (!Array.isArray(data.Items)) return { kind: 'failed' };
-    const slides = data.Items.map(slideOf).filter((s): s is SlideshowItem => s !== undefined);
-    return { kind: 'slides', slides };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const outcome = await _Slider(
+    source.baseUrl,
+    source.SlideshowType,
+    source.IdWebSystem,
+    source.User_Agent,
+    serviceCallNuOf(source),
+  );
+  if (!outcome.ok) return { kind: 'failed' };
+  const { data } = outcome.answer;
+  if (!data.Success) return { kind: 'refused', message: data.Message };
+  // Success without a list counts as a failed call.
+  if (!Array.isArray(data.Items)) return { kind: 'failed' };
+  const slides = data.Items.map(slideOf).filter((s): s is SlideshowItem => s !== undefined);
+  return { kind: 'slides', slides };
 }
 
 /** The window's size in whole layout units, read once by each slideshow when it is first drawn. */

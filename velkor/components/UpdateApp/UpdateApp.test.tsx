@@ -207,6 +207,18 @@ describe('the check', () => {
     expect([atMount, latest, (await server().requests()).length]).toEqual([0, [['update-latest'], true], 2]);
   });
 
+  it('a tap while a check is still out starts a second check, whose answer is handled', async () => {
+    await server().override({ method: 'POST', path: VERSION_PATH, hold: true, asUsual: true });
+    render(<Host place="drawer" />);
+    fireEvent.press(screen.getByTestId('update-row'));
+    await until(async () => (await server().requests()).length === 1);
+
+    fireEvent.press(screen.getByTestId('update-row'));
+    await until(() => shown('update-latest'));
+
+    expect((await server().requests()).length).toBe(2);
+  });
+
   it('a newer optional version is offered with its cancel button; cancel keeps the dismissal', async () => {
     await serverVersion({ versionCode: 2 });
     await mount({ place: 'login' });
@@ -334,7 +346,7 @@ describe('the download', () => {
         c.reachabilityRequestTimeout,
       ]);
     expect([device.download.mock.calls[0][0], device.installPackage.mock.calls, dialogs()]).toEqual([
-      { url: packageUrl, method: 'GET', headers: {}, fileName: 'kovira.apk' },
+      { url: packageUrl, method: 'GET', headers: {}, fileName: 'kovira.apk', followRedirects: true },
       [['Download/kovira.apk']],
       ['update-fallback'],
     ]);

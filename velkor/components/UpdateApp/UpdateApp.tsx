@@ -3,8 +3,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { downloads } from '../../../platform/downloads';
 import { links } from '../../../platform/links';
 import { network } from '../../../platform/network';
-import { _UpdateApp } from '../../api/client';
-import { StatusCodeError } from '../../api/errors';
 import { useOneAtATime } from '../../api/oneAtATime';
 import type { AndroidConfigData } from '../../api/records';
 import { VelkorLabels } from '../../labels/VelkorLabels';
@@ -14,12 +12,11 @@ import {
   ShowAppSettings,
 } from '../../permissions';
 import { _saveVersionApp, saveDisMissUpdateApp } from '../../storage';
-import { failureText, isOnline } from '../dialogKit/replies';
-import { serviceCallNuOf, type CommonModalProps } from '../CommonModalProps';
+import { isOnline } from '../dialogKit/replies';
+import type { CommonModalProps } from '../CommonModalProps';
 import { isWebLink } from '../../helpers/webLink';
 import { useVelkorToast } from '../toast/useVelkorToast';
-import { androidConfigOf } from './androidConfig';
-import { updateDecision } from './decision';
+import { checkForUpdateApp, type CheckResult } from './check';
 import { FallbackDialog, LatestVersionDialog, OfferDialog, ProgressDialog } from './UpdateDialogs';
 
 export interface UpdateAppProps extends CommonModalProps {
@@ -67,43 +64,29 @@ export function UpdateApp(props: UpdateAppProps) {
 
   useEffect(() => () => clearTimeout(spinnerTimer.current), []);
 
-  const checkForUpdateApp = useOneAtATime(async () => {
-    const { baseUrl, IdWebSystem, User_Agent, showSpinner, hideSpinner } = props;
-    if (!baseUrl) return;
-    if (!(await isOnline())) return props.showToast(VelkorLabels.no_internet);
+  const limitSpinner = () => {
     clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(hideSpinner, SPINNER_MS);
-    showSpinner();
-    let answer;
-    try {
-      answer = await _UpdateApp(baseUrl, IdWebSystem, User_Agent, serviceCallNuOf(props));
-    } catch (error) {
-      props.showToast(failureText(error));
-      hideSpinner();
-      return;
-    }
-    hideSpinner();
-    const { status, data } = answer;
-    if (!data.Success) return props.showToast(StatusCodeError(status) + '\n' + data.Message);
-    const record = androidConfigOf(data.Result);
-    if (!record) return props.showToast(VelkorLabels.tryAgain);
+    spinnerTimer.current = setTimeout(props.hideSpinner, SPINNER_MS);
+  };
+
+  const showOutcome = (result: CheckResult | undefined) => {
+    if (!result) return;
+    const { record, outcome } = result;
     config.current = record;
-    setIsForceUpdate(record.isForceUpdate);
-    const outcome = await updateDecision(record, {
-      versionCode_inMobile: props.versionCode_inMobile,
-      ver: props.ver,
-      checkEachTime,
-    });
+    setIsForceUpdate(outcome === 'forced' ? 1 : record.isForceUpdate);
     if (outcome === 'latest') return setLatestShown(true);
     if (outcome === 'none') return;
-    if (outcome === 'forced') setIsForceUpdate(1);
     setMessage(
       outcome === 'forced' ? VelkorLabels.require_message_update : VelkorLabels.optional_message_update,
     );
     setOfferShown(true);
-  });
+  };
 
-  const checkOnRequest = useEffectEvent(() => void checkForUpdateApp());
+  // Every change of isSetting above 0 checks, also while an earlier check is still out.
+  const checkOnRequest = useEffectEvent(() => {
+    const installed = { versionCode_inMobile: props.versionCode_inMobile, ver: props.ver, checkEachTime };
+    void checkForUpdateApp(props, installed, limitSpinner).then(showOutcome);
+  });
   useEffect(() => {
     if (isSetting > 0) checkOnRequest();
   }, [isSetting]);
@@ -132,7 +115,14 @@ export function UpdateApp(props: UpdateAppProps) {
     const result = isWebLink(url)
       ? await downloads
           .download(
-            { url, method: 'GET', headers: NO_HEADERS, fileName: url.slice(url.lastIndexOf('/') + 1) },
+            {
+              url,
+              method: 'GET',
+              headers: NO_HEADERS,
+              fileName: url.slice(url.lastIndexOf('/') + 1),
+              // A package host may hand the file over from another address.
+              followRedirects: true,
+            },
             (p) => {
               setTotalBytes(p.total);
               setProgress(p.total > 0 ? roundTo2(p.received / p.total) : 0);

@@ -1,5 +1,3 @@
-import { VelkorLabels } from '../../labels/VelkorLabels';
-
 /**
  * The code's life in whole seconds from a code request's `Result`, sent as a number or as a text of digits;
  * undefined when it is anything else.
@@ -9,9 +7,5 @@ export function lifeTimeOf(result: unknown): number | undefined {
   if (typeof life === 'string') return /^\d+$/.test(life) ? Number(life) : undefined;
   return typeof life === 'number' && Number.isSafeInteger(life) && life >= 0 ? life : undefined;
 }
-
-/** The text of a rejected call: the client rejects with its error text. */
-export const failureText = (error: unknown): string =>
-  typeof error === 'string' && error ? error : VelkorLabels.tryAgain;
 
 export { isOnline } from '../../api/guardedCall';

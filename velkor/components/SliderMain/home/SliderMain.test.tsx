@@ -12,7 +12,10 @@ jest.mock('../../../api/client', () => ({ _Slider: jest.fn() }));
 const slider = jest.mocked(_Slider);
 const host = { showSpinner: jest.fn(), hideSpinner: jest.fn(), showToast: jest.fn() };
 
-const answer = (data: object) => ({ status: 200, data: { Success: true, Message: '', ...data } });
+const answer = (data: object) => ({
+  ok: true as const,
+  answer: { status: 200, data: { Success: true, Message: '', ...data } },
+});
 
 function renderSlider(servicecallnu?: string) {
   return render(
@@ -83,7 +86,11 @@ it.each([
   ],
   [
     'a failed call',
-    () => slider.mockRejectedValue('خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید'),
+    () =>
+      slider.mockResolvedValue({
+        ok: false,
+        text: 'خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
+      }),
     [],
   ],
   ['an answer without a list', () => slider.mockResolvedValue(answer({})), []],

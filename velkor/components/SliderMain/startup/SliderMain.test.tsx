@@ -13,14 +13,14 @@ const slider = jest.mocked(_Slider);
 const navigate = jest.fn();
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 
-const slides = (n: number) => ({
-  status: 200,
-  data: {
-    Success: true,
-    Message: '',
-    Items: Array.from({ length: n }, (_, i) => ({ Url: `https://store.example/s${i}.png`, Hyperlink: '' })),
-  },
+const answer = (data: object) => ({
+  ok: true as const,
+  answer: { status: 200, data: { Success: true, Message: '', ...data } },
 });
+const slides = (n: number) =>
+  answer({
+    Items: Array.from({ length: n }, (_, i) => ({ Url: `https://store.example/s${i}.png`, Hyperlink: '' })),
+  });
 
 function Startup({ theme = 'dark' }: { theme?: string }) {
   return (
@@ -104,7 +104,7 @@ it('offline: the no-internet text, no request, and the app leaves 1500 ms later'
 });
 
 it('an answer with Success false: its message shows and the screen stays, with no hand-over and no exit', async () => {
-  slider.mockResolvedValue({ status: 200, data: { Success: false, Message: 'غیرفعال' } });
+  slider.mockResolvedValue(answer({ Success: false, Message: 'غیرفعال' }));
   render(<Startup />);
   await settle();
   expect(screen.getByTestId('velkor-toast')).toHaveTextContent('غیرفعال');
@@ -116,13 +116,14 @@ it('an answer with Success false: its message shows and the screen stays, with n
 });
 
 it.each([
-  [
-    'an answer without a list',
-    () => slider.mockResolvedValue({ status: 200, data: { Success: true, Message: '' } }),
-  ],
+  ['an answer without a list', () => slider.mockResolvedValue(answer({}))],
   [
     'a failed call',
-    () => slider.mockRejectedValue('خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید'),
+    () =>
+      slider.mockResolvedValue({
+        ok: false,
+        text: 'خطا\nسرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید',
+      }),
   ],
 ])('%s: silently hands over at once, as an empty show does', async (_case, arrange) => {
   arrange();

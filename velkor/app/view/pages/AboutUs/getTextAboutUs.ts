@@ -3,13 +3,12 @@ import { loadContactCall } from '../../../../api/loadContactCall';
 import { serviceCallNuOf } from '../../../../components/CommonModalProps';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { _retrieveTextAboutUs, _saveTextAboutUs } from '../../../../storage';
+import type { Feedback } from '../../../../components/feedback';
 
-export interface AboutUsLoad extends Pick<CommonPageProps, 'IdWebSystem' | 'User_Agent' | 'servicecallnu'> {
+export interface AboutUsLoad
+  extends Feedback, Pick<CommonPageProps, 'IdWebSystem' | 'User_Agent' | 'servicecallnu'> {
   /** The base URL the page took when it mounted. */
   baseUrl: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
   /** Shows the text (the page ignores it once closed). */
   setText: (text: string) => void;
 }

@@ -7,6 +7,7 @@ import { PATHS } from '../../../../../testing/paths';
 import { withDemoServer } from '../../../../../testing/withDemoServer';
 import { toasts } from '../../../../../testing/dialogs/queries';
 import { ChangePassword } from './ChangePassword';
+import { answerOf } from '../../../../../testing/answers';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
@@ -22,7 +23,9 @@ const server = withDemoServer();
 let token: string;
 
 beforeEach(async () => {
-  const answer = await _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
+  const answer = await answerOf(
+    _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn'),
+  );
   token = answer.data.Result as string;
 });
 
@@ -85,7 +88,7 @@ describe('ChangePassword', () => {
     typeForm(['demo1234', 'new1', 'new1']);
     await submit();
     const newToken = setNewToken.mock.calls[0]?.[0] as string;
-    const withNew = await _UserCurrent(server().baseURL, newToken, '3', UA);
+    const withNew = await answerOf(_UserCurrent(server().baseURL, newToken, '3', UA));
     expect([fieldTexts(), toasts(), setNewToken.mock.calls.length, withNew.data.Success]).toEqual([
       ['', '', ''],
       ['ویرایش با موفقیت انجام شد.'],

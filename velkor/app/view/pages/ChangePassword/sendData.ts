@@ -3,6 +3,7 @@ import { guardedCall } from '../../../../api/guardedCall';
 import { toastText } from '../../../../api/toastText';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
 import { VelkorLabels } from '../../../../labels/VelkorLabels';
+import type { Feedback } from '../../../../components/feedback';
 
 export interface PasswordForm {
   currentPassword: string;
@@ -12,12 +13,10 @@ export interface PasswordForm {
 
 export const EMPTY_FORM: PasswordForm = { currentPassword: '', newPassword: '', confirmNewPassword: '' };
 
-export interface PasswordSend extends Pick<CommonPageProps, 'baseUrl' | 'IdWebSystem' | 'User_Agent'> {
+export interface PasswordSend
+  extends Feedback, Pick<CommonPageProps, 'baseUrl' | 'IdWebSystem' | 'User_Agent'> {
   /** The log-in token the change is made with. */
   token: string;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
   /** Empties the three fields. */
   clearDate: () => void;
   /** Receives the new log-in token. */

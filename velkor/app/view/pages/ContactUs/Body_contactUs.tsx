@@ -8,8 +8,9 @@ import type { MapSettings } from './contactLinks';
 import { Content } from './Content';
 import { ContentMdlPhone } from './ContentMdlPhone';
 import { loadContactUs } from './loadContactUs';
+import type { Feedback } from '../../../../components/feedback';
 
-export interface Body_contactUsProps {
+export interface Body_contactUsProps extends Feedback {
   baseUrl: string;
   IdWebSystem: string | number;
   User_Agent: string;
@@ -18,9 +19,6 @@ export interface Body_contactUsProps {
   backgroundTextColor?: string;
   textColor?: string;
   map: MapSettings;
-  showSpinner: () => void;
-  hideSpinner: () => void;
-  showToast: (text: string) => void;
 }
 
 /** Loads the contact record once and shows it, with the call button and its phone list. */

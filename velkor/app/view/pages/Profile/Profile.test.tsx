@@ -8,6 +8,7 @@ import { withDemoServer } from '../../../../../testing/withDemoServer';
 import { toasts } from '../../../../../testing/dialogs/queries';
 import { Profile } from './Profile';
 import { Content_setting } from './tpl/components/Content_setting';
+import { answerOf } from '../../../../../testing/answers';
 
 jest.mock(
   '../../../../../platform/hardwareBack',
@@ -29,7 +30,9 @@ const server = withDemoServer();
 let token: string;
 
 beforeEach(async () => {
-  const answer = await _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn');
+  const answer = await answerOf(
+    _LoginV2(server().baseURL, '3', UA, DEMO.username, DEMO.password, '', '', '', 'scn'),
+  );
   token = answer.data.Result as string;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../../api/client';
 import { result } from '../../../../api/decode';
 import { guardedCall } from '../../../../api/guardedCall';
+import type { TextOutcome } from '../../../../api/outcomes';
 import { toastText } from '../../../../api/toastText';
 import type { ApiResponse, HttpAnswer } from '../../../../api/types';
 import type { CommonPageProps } from '../../../../components/CommonPageProps';
@@ -19,7 +20,6 @@ import {
   informationCurrentUserOf,
   systemConfigurationOf,
   userSexOf,
-  type GenderChoice,
   type InformationCurrentUser,
   type SystemConfigurationManagementPublic,
 } from './profileRecords';
@@ -29,7 +29,7 @@ export interface ProfileConnection extends Pick<CommonPageProps, 'baseUrl' | 'Id
   token: string;
 }
 
-type Call = () => Promise<HttpAnswer>;
+type Call = () => Promise<TextOutcome<HttpAnswer>>;
 
 /** Loads one record; only a readable one replaces what the page holds. */
 async function load<T>(feedback: Feedback, call: Call, read: (body: ApiResponse) => T | undefined) {
@@ -67,15 +67,11 @@ async function sendEdit(feedback: Feedback, call: Call): Promise<boolean> {
   return outcome.kind === 'success';
 }
 
-export interface PersonalData {
-  firstName: string;
-  lastName: string;
-  tel: string;
-  email: string;
-  postCode: string;
-  address: string;
-  userSex: GenderChoice;
-}
+/** What the personal-data tab edits of the user record. */
+export type PersonalData = Pick<
+  InformationCurrentUser,
+  'firstName' | 'lastName' | 'tel' | 'email' | 'postCode' | 'address' | 'userSex'
+>;
 
 /** The personal data as they stand in the form, empty texts too; only a missing gender stops it. */
 export async function updateCurrentUser(c: ProfileConnection, feedback: Feedback, form: PersonalData) {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOneAtATime } from '../../../../../../api/oneAtATime';
-import { useSmsCode } from '../../../../../../components/dialogKit/useSmsCode';
 import { usePropChange } from '../../../../../../components/dialogKit/usePropChange';
 import { UiText } from '../../../../../../components/UiText';
 import { MOBILE } from '../../../../../../constants';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
 import { updateMobile } from '../../profileCalls';
 import { mobileProblem } from '../../tabRules';
+import { useEditForm } from '../../useEditForm';
 import { useTabFeedback } from '../../useProfileFeedback';
 import { Content_profile_from } from './Content_profile_from';
 import type { TabProps } from './tabProps';
@@ -21,25 +20,16 @@ export function Content_mobile(props: TabProps) {
   const user = props.informationCurrentUser;
   const [mobile, setMobile] = useState(user.mobile);
   const [verified, setVerified] = useState(user.isMobileVerified);
-  const [code, setCode] = useState('');
-  const [editMode, setEditMode] = useState(false);
   usePropChange(user, (changed) => {
     setMobile(changed.mobile);
     setVerified(changed.isMobileVerified);
   });
-  useSmsCode(setCode);
   const { feedback, overlay } = useTabFeedback(props.backgroundColorSelect_menu);
-
-  const send = useOneAtATime(() => updateMobile(props.connection, feedback, mobile, code));
-  const editForm = async () => {
-    if (!editMode) return setEditMode(true);
-    const problem = mobileProblem(mobile, code);
-    if (problem) return feedback.showToast(problem);
-    if (await send()) {
-      setEditMode(false);
-      setCode('');
-    }
-  };
+  const { code, setCode, editMode, editForm } = useEditForm(
+    feedback,
+    (typed) => mobileProblem(mobile, typed),
+    (typed) => updateMobile(props.connection, feedback, mobile, typed),
+  );
 
   return (
     <View

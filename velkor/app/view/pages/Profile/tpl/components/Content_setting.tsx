@@ -2,14 +2,13 @@ import { FontAwesome } from '../../../../../../components/IconFont/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useOneAtATime } from '../../../../../../api/oneAtATime';
 import { usePropChange } from '../../../../../../components/dialogKit/usePropChange';
-import { useSmsCode } from '../../../../../../components/dialogKit/useSmsCode';
 import { UiText } from '../../../../../../components/UiText';
 import { SETTING } from '../../../../../../constants';
 import { VelkorLabels } from '../../../../../../labels/VelkorLabels';
 import { UpdateTwoFactorAuthentication } from '../../profileCalls';
 import { settingChoices, settingProblem } from '../../tabRules';
+import { useEditForm } from '../../useEditForm';
 import { useTabFeedback } from '../../useProfileFeedback';
 import { RadioButton } from './RadioButton';
 import type { SettingTabProps } from './tabProps';
@@ -22,26 +21,13 @@ export function Content_setting(props: SettingTabProps) {
   const user = props.informationCurrentUser;
   const system = props.systemConfigurationManagementPublic;
   const [choices, setChoices] = useState(() => settingChoices(user, system, props.isSystemLoaded));
-  const [code, setCode] = useState('');
-  const [editMode, setEditMode] = useState(false);
   const recordsChanged = () => setChoices(settingChoices(user, system, props.isSystemLoaded));
   usePropChange(user, recordsChanged);
   usePropChange(system, recordsChanged);
-  useSmsCode(setCode);
   const { feedback, overlay } = useTabFeedback(props.backgroundColorSelect_menu);
-
-  const send = useOneAtATime(() =>
-    UpdateTwoFactorAuthentication(props.connection, feedback, choices.tick, choices.choice, code),
+  const { code, setCode, editMode, editForm } = useEditForm(feedback, settingProblem, (typed) =>
+    UpdateTwoFactorAuthentication(props.connection, feedback, choices.tick, choices.choice, typed),
   );
-  const editForm = async () => {
-    if (!editMode) return setEditMode(true);
-    const problem = settingProblem(code);
-    if (problem) return feedback.showToast(problem);
-    if (await send()) {
-      setEditMode(false);
-      setCode('');
-    }
-  };
 
   return (
     <View
