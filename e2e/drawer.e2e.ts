@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { drawer, drawerRow as row, openDrawer, openHome } from './homeSteps';
+import { drawer, DRAWER_SCREENS, drawerRow as row, openDrawer, openHome } from './homeSteps';
 import { UPDATE_CHECK } from './loginSteps';
 import { expect, test } from './support/fixtures';
 import { pixels } from './support/pixels';
@@ -22,15 +22,7 @@ test('the drawer opens from the right with the customer, the stored unread count
   await expect(drawer(page)).toContainText('طراحی و اجرا: Tavrel');
 });
 
-for (const route of [
-  'Transaction',
-  'ReceivedMessage',
-  'Setting',
-  'ChangePassword',
-  'Profile',
-  'ContactUs',
-  'AboutUs',
-]) {
+for (const route of DRAWER_SCREENS) {
   test(`the ${route} row opens its screen above the drawer, and back returns`, async ({ app, page }) => {
     await openHome(app);
     await openDrawer(app);
