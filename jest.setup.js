@@ -77,6 +77,17 @@ jest.mock('react-native-share', () => ({
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///tmp/capture.jpg') }));
 
+// The native constants name the React Native that is installed, not the mock's placeholder 1000.0.0, so a
+// library that chooses by version goes the phone's way (the drawer's would read the deprecated
+// InteractionManager).
+const { NativeModules } = require('react-native');
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const platformConstants = NativeModules.PlatformConstants.getConstants;
+NativeModules.PlatformConstants.getConstants = () => ({
+  ...platformConstants(),
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
 // Loads the components that screens and dialogs draw, so that a first render inside a test is not slowed
 // (and time-sliced past the test's look) by their one-time module set-up.
 const ReactNative = require('react-native');

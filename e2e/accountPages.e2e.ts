@@ -14,11 +14,11 @@ const PAGES = [
 const NO_INTERNET = 'از اتصال اینترنت خود اطمینان حاصل فرمایید.';
 const toast = (page: Page) => page.getByTestId('velkor-toast');
 
-/** Nothing leaves the machine: the static map host is answered by the demo server, everything else outside is refused. */
+/** Nothing leaves the machine: a static map server set at build time is answered by the demo server, everything else outside is refused. */
 async function keepInside(context: BrowserContext, demo: Demo): Promise<void> {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, async (route) => {
     const url = new URL(route.request().url());
-    if (url.host !== settings.mapHost) return route.abort();
+    if (url.origin !== settings.mapServer) return route.abort();
     const answer = await fetch(demo.baseURL + url.pathname + url.search);
     await route.fulfill({
       status: answer.status,
@@ -66,8 +66,9 @@ for (const { route, title, shows } of PAGES) {
   test(`${route} offline shows the copy of an earlier visit, without a toast`, async ({ app, page }) => {
     await openHome(app);
     await openFromDrawer(app, route);
+    // The page may show before its answer fills it in.
+    await expect(shows(page)).not.toHaveText('');
     const online = await shows(page).innerText();
-    expect(online).not.toBe('');
     await back(app, route);
 
     await app.sim((sim) => sim.setOnline(false));
@@ -157,6 +158,26 @@ test("the map image asks for the store's coordinates with the key setting, and a
   await expect
     .poll(() => app.sim((sim) => [...sim.opened]))
     .toEqual([`https://${settings.mapsLinkHost}/maps?q=35.7575,51.4098,20z`]);
+});
+
+test("in the preview the map comes from the demo server's stand-in, and no request fails", async ({
+  app,
+  page,
+  demo,
+}) => {
+  test.skip(process.env.EXPO_PUBLIC_MAP_HOST !== undefined, 'built with a map host of its own');
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  page.on('requestfailed', (request) => failures.push(`${request.url()}: ${request.failure()?.errorText}`));
+  await openHome(app);
+  await openFromDrawer(app, 'ContactUs');
+
+  const picture = page.getByTestId('contact-map-image').locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  expect(new URL((await picture.getAttribute('src'))!).origin).toBe(new URL(demo.baseURL).origin);
+  expect(failures).toEqual([]);
 });
 
 test("the contact page keeps the answer's Result as it came", async ({ app, page, demo }) => {

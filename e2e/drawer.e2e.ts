@@ -1,6 +1,9 @@
-import { drawer, drawerRow as row, openDrawer, openHome } from './homeSteps';
+import type { Page } from '@playwright/test';
+
+import { drawer, DRAWER_SCREENS, drawerRow as row, openDrawer, openHome } from './homeSteps';
 import { UPDATE_CHECK } from './loginSteps';
 import { expect, test } from './support/fixtures';
+import { pixels } from './support/pixels';
 
 test('the drawer opens from the right with the customer, the stored unread count and the version', async ({
   app,
@@ -19,15 +22,7 @@ test('the drawer opens from the right with the customer, the stored unread count
   await expect(drawer(page)).toContainText('طراحی و اجرا: Tavrel');
 });
 
-for (const route of [
-  'Transaction',
-  'ReceivedMessage',
-  'Setting',
-  'ChangePassword',
-  'Profile',
-  'ContactUs',
-  'AboutUs',
-]) {
+for (const route of DRAWER_SCREENS) {
   test(`the ${route} row opens its screen above the drawer, and back returns`, async ({ app, page }) => {
     await openHome(app);
     await openDrawer(app);
@@ -105,3 +100,32 @@ test("the credit line opens the maker's site", async ({ app, page }) => {
   await page.getByTestId('drawer-credit').click();
   expect(await app.sim((sim) => sim.opened)).toEqual([expect.stringMatching(/^https?:\/\//)]);
 });
+
+/** The colours [r, g, b] that the screen shows at the given points of the window. */
+async function coloursAt(page: Page, points: { x: number; y: number }[]): Promise<number[][]> {
+  const rgba = await pixels(page, await page.screenshot());
+  const width = page.viewportSize()!.width;
+  return points.map(({ x, y }) => [...rgba.slice((y * width + x) * 4, (y * width + x) * 4 + 3)]);
+}
+
+for (const theme of ['dark', 'light']) {
+  test(`with the ${theme} theme the panel's rounded corner shows the theme's picture`, async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openHome(app, { keyValue: { theme } });
+    await openDrawer(app);
+    const { x } = (await drawer(page).boundingBox())!;
+
+    // Outside the rounding of the corner, and the picture a little further in on the same row.
+    const gap = async () => {
+      const [corner, picture] = await coloursAt(page, [
+        { x: Math.ceil(x) + 2, y: 2 },
+        { x: Math.ceil(x) + 45, y: 2 },
+      ]);
+      return Math.max(...corner.map((c, i) => Math.abs(c - picture[i])));
+    };
+    await expect.poll(gap).toBeLessThan(8);
+  });
+}

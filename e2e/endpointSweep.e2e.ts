@@ -65,10 +65,11 @@ async function seen(app: App, driver: Driver, kind: AnswerKind, text: string | u
   const toast = dialog
     ? page.getByTestId(dialog).getByTestId('velkor-toast')
     : page.getByTestId(toastId ?? 'screen-toast');
-  await expect(toast).toBeVisible();
+  const wanted = driver.texts?.[kind] ?? text;
+  // An earlier toast of the screen may still show: wait for this answer's text before reading it.
+  await expect(toast).toHaveText(wanted ?? PERSIAN, { useInnerText: true });
   const shown = await toast.innerText();
   expect(shown).toMatch(PERSIAN);
-  const wanted = driver.texts?.[kind] ?? text;
   if (wanted) expect(shown).toBe(wanted);
   return `toast "${shown.replace(/\n/g, ' / ')}"`;
 }

@@ -17,6 +17,16 @@ export async function openHome(app: App, storage: Storage = {}): Promise<void> {
 
 export const drawer = (page: Page) => page.getByTestId('DrawerLayout');
 export const drawerRow = (page: Page, key: string) => page.getByTestId(`drawer-row-${key}`);
+/** The screens that the drawer's rows open, in the menu's order. */
+export const DRAWER_SCREENS = [
+  'Transaction',
+  'ReceivedMessage',
+  'Setting',
+  'ChangePassword',
+  'Profile',
+  'ContactUs',
+  'AboutUs',
+] as const;
 
 /** Opens the side drawer from the home screen's title bar. */
 export async function openDrawer(app: App): Promise<void> {

@@ -22,8 +22,8 @@ test('the code dialog opens; the asked code runs down, arrives by SMS, and confi
 
   await dialog(page).getByText('دریافت کد تایید').click();
   await expect.poll(async () => (await demo.sms()).length).toBe(1);
-  // The answer's toast comes with the countdown's start: only then may the clock move.
-  await expect(dialog(page).getByTestId('velkor-toast')).toBeVisible();
+  // The countdown starts when the answer reaches the app, which its toast shows: only then may the clock move.
+  await expect(dialog(page).getByTestId('velkor-toast')).toContainText('کد تایید به شماره');
   await page.clock.runFor(1000);
   const request = page.getByTestId('verification-code-request');
   await expect(request).toContainText('02 : 00');

@@ -2,7 +2,7 @@
 // screens that the drawer opens.
 import type { Page } from '@playwright/test';
 
-import { card, drawer, drawerRow, openDrawer } from './homeSteps';
+import { card, drawer, DRAWER_SCREENS, drawerRow, openDrawer } from './homeSteps';
 import { openSettingRow, openSettings, openSettingsFromHome } from './settingsSteps';
 import { expect, test, type App } from './support/fixtures';
 
@@ -25,15 +25,6 @@ const DARK: Colours = {
   card: 'rgba(255, 255, 255, 0.3)',
 };
 
-const DRAWER_SCREENS = [
-  'Transaction',
-  'ReceivedMessage',
-  'Setting',
-  'ChangePassword',
-  'Profile',
-  'ContactUs',
-  'AboutUs',
-] as const;
 type DrawerScreen = (typeof DRAWER_SCREENS)[number];
 
 /** The part of each screen that draws the theme's text colour, and the band that draws its header colour. */

@@ -44,6 +44,23 @@ test('a search by booklet number sends IdRefExternal from page 1 and shows its r
   expect(searched.body).toMatchObject({ IdRefExternal: '1002', RowFrom: 1, RowCount: 20 });
 });
 
+test('the search picture is a button that searches as the return key does', async ({ app }) => {
+  await openTransactions(app);
+  await expect(app.page.getByTestId('transaction-card-5')).toBeVisible();
+  const button = app.page.getByTestId('transaction-search');
+  const picture = button.locator('img');
+  await expect(picture).toHaveAttribute('src', /\/Main\/search(\.[0-9a-f]+)?\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
+
+  await app.page.getByTestId('transaction-search-input').fill('1002');
+  await button.click();
+
+  await expect(app.page.getByTestId('transaction-card-3')).toHaveCount(0);
+  await expect(app.page.getByTestId('transaction-card-2')).toBeVisible();
+  const [, searched] = await app.demo.requests(LIST);
+  expect(searched.body).toMatchObject({ IdRefExternal: '1002', RowFrom: 1, RowCount: 20 });
+});
+
 test('both layouts show the fields of a transaction', async ({ app }) => {
   await openTransactions(app);
   const card = app.page.getByTestId('transaction-card-3');

@@ -14,7 +14,7 @@ export function ContactUs({ navigation, route }: StackScreenProps<'ContactUs'>) 
         {...commonPageProps(navigation, themeColors)}
         backgroundTextColor={themeColors.colorTextTheme}
         textColor="#000"
-        mapHost={settings.mapHost}
+        mapServer={settings.mapServer}
         mapsLinkHost={settings.mapsLinkHost}
         mapKey={settings.mapKey}
       />

@@ -68,6 +68,8 @@ async function openDrawer() {
   await settle();
 }
 const drawer = () => within(screen.getByTestId('DrawerLayout'));
+// Each test unmounts the app as it ends: the screens it opened are still loading and their lists keep
+// timers, so what they do later would land outside act.
 const row = (key: string) => screen.getByTestId(`drawer-row-${key}`);
 
 beforeEach(async () => {
@@ -96,6 +98,7 @@ describe('DrawerLayout', () => {
       'نسخه برنامه (1.0.0)',
     ]);
     expect(row('version').props.accessibilityRole).toBeUndefined();
+    screen.unmount();
   });
 
   it.each([
@@ -114,6 +117,7 @@ describe('DrawerLayout', () => {
       expect(StyleSheet.flatten(count!.props.style).color).toBe('#ff7858');
     }
     expect(screen.getByTestId('drawer-icon-ReceivedMessage').props.source).toBe(icon);
+    screen.unmount();
   });
 
   it('reads the count again when the customer comes back from a screen it opened', async () => {
@@ -125,6 +129,7 @@ describe('DrawerLayout', () => {
     await settle();
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
     expect(screen.queryByTestId('drawer-unread')).toBeNull();
+    screen.unmount();
   });
 
   it.each([
@@ -152,6 +157,7 @@ describe('DrawerLayout', () => {
       colorBackgroundCardTheme: darkTheme.colorBackgroundCardTheme,
       backgroundColorHeader: darkTheme.backgroundColorHeader,
     });
+    screen.unmount();
   });
 
   it('a row tapped after a password change sends the new token', async () => {
@@ -159,6 +165,7 @@ describe('DrawerLayout', () => {
     act(() => contextSetters.setToken?.('t-2'));
     fireEvent.press(row('Profile'));
     expect(rootState().routes[3].params).toMatchObject({ token: 't-2' });
+    screen.unmount();
   });
 
   it('takes the stored light theme when it comes into view again', async () => {
@@ -176,6 +183,7 @@ describe('DrawerLayout', () => {
       color_btn: lightTheme.color_btn,
       backgroundColorHeader: lightTheme.backgroundColorHeader,
     });
+    screen.unmount();
   });
 
   it('back with the drawer open only closes it; a second back leaves for the log-in screen', async () => {
@@ -185,6 +193,7 @@ describe('DrawerLayout', () => {
     expect(stack()).toEqual(['ListAdvertisements', 'Login', 'myDrawer']);
     pressBack();
     expect(stack()).toEqual(['ListAdvertisements', 'Login']);
+    screen.unmount();
   });
 
   it('log-out asks first: cancel leaves everything, confirm leaves the app clearing nothing', async () => {
@@ -208,6 +217,7 @@ describe('DrawerLayout', () => {
     expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('userName')).toBe('0912');
     expect(await SecureStore.getItemAsync('token')).toBe('t-1');
+    screen.unmount();
   });
 
   it("the credit line opens the maker's site", async () => {
@@ -216,5 +226,6 @@ describe('DrawerLayout', () => {
     expect(screen.getByText('Tavrel')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('drawer-credit'));
     expect(links.openURL).toHaveBeenCalledWith(AppLabels.urlOurCompany);
+    screen.unmount();
   });
 });

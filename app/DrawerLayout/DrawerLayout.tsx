@@ -17,6 +17,7 @@ import { VERSION_CODE } from '../config/versionCode';
 import type { MenuParams } from '../navigation/ScreenParams';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import { createDrawerRoad, fromContext, type DrawerNavigation, type MenuRoute } from './drawerRoad';
+import { DrawerFrame } from './DrawerFrame';
 import { startDrawerState } from './drawerState';
 import { DrawerRow } from './DrawerRow';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -61,8 +62,7 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
   useFocusEvent(navigation.getParent<NavigationProp<ParamListBase>>(), road.willFocus);
 
   return (
-    <View style={styles.panel} testID="DrawerLayout">
-      <Image source={themeColors.background} style={styles.background} resizeMode="cover" />
+    <DrawerFrame background={themeColors.background}>
       <View style={styles.top}>
         {state.logo === '' ? null : (
           <Image source={state.logo} style={styles.logo} resizeMode="contain" testID="drawer-logo" />
@@ -108,18 +108,11 @@ export function DrawerLayout({ navigation, state: navigatorState }: DrawerConten
       />
       <SpinnerOverlay visible={state.showSpinner} />
       {toastElement}
-    </View>
+    </DrawerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: AppConfig.color_background,
-    borderTopLeftRadius: 30,
-    overflow: 'hidden',
-  },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   top: { height: '31%', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   logo: { width: 140, height: '70%' },
   name: { textAlign: 'center', fontSize: 15, marginTop: 6 },

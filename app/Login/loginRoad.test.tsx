@@ -201,7 +201,7 @@ describe('the log-in road', () => {
   it('ignores a press while a road is under way, and lets the next one through once it ended', async () => {
     const refused = { Success: false, Message: 'یافت نشد' };
     await demoServer().override({ method: 'GET', path: USER, body: refused, hold: true, times: 1 });
-    await logIn();
+    const view = await logIn();
     // During the log-in call, and again while the user record is on its way.
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(async () => expect(await demoServer().requests(USER)).toHaveLength(1));
@@ -212,6 +212,7 @@ describe('the log-in road', () => {
 
     fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2));
+    await waitFor(() => expect(view.home()).not.toBeNull());
   });
 
   it('refuses empty fields before anything is sent', async () => {
@@ -239,7 +240,8 @@ it('a pair enrolled after the screen mounted is the one a scan sends once the sc
   fireEvent.press(screen.getByTestId('home-back'));
   fireEvent.press(await screen.findByTestId('login-fingerprint'));
 
-  await waitFor(async () => expect(await demoServer().requests(LOGIN)).toHaveLength(2));
+  // Home again: the scan's road is over before the server's log is read.
+  await waitFor(() => expect(view.home()).not.toBeNull());
   const [, scan] = await demoServer().requests(LOGIN);
   expect(scan.body).toMatchObject({ username: 'demo', pass: 'demo1234' });
 });

@@ -21,7 +21,8 @@ export function _Drawer() {
       drawerContent={(props) => <DrawerLayout {...props} />}
       screenOptions={{
         drawerPosition: 'right',
-        drawerStyle: { width: '60%' },
+        // Transparent: the panel's own picture shows at its rounded corner.
+        drawerStyle: { width: '60%', backgroundColor: 'transparent' },
         swipeEnabled: false,
         configureGestureHandler: noGesture,
         headerShown: false,

@@ -305,5 +305,7 @@ describe('export', () => {
         'تراکنش ها.xlsx',
       ],
     ]);
+    // The list still lays out the page it just appended.
+    screen.unmount();
   });
 });

@@ -1,10 +1,11 @@
 import { FontAwesome } from '../../velkor/components/IconFont/FontAwesome';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { UiTextInput } from '../components/UiTextInput';
 import { AppLabels } from '../config/AppLabels';
 import { UiText } from '../components/UiText';
 import { FONT_FAMILY } from '../config/fonts';
+import { icons } from '../config/icons';
 
 interface TransactionHeaderProps {
   colorTextTheme: string;
@@ -57,7 +58,7 @@ export function TransactionHeader({
           style={styles.searchIcon}
           testID="transaction-search"
         >
-          <FontAwesome name="search" size={20} color="#7f8da2" />
+          <Image source={icons.search} style={styles.searchPicture} resizeMode="contain" />
         </Pressable>
         <UiTextInput
           value={textSearch === 0 ? '' : textSearch}
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   searchIcon: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  searchPicture: { width: 22, height: 22 },
   input: {
     flex: 1,
     height: 45,

@@ -1,5 +1,7 @@
 import type * as Client from './client';
 import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
+import { timersMovedByHand } from '../../testing/handTimers';
+import { TIME_OUT_TEST_MS } from '../../testing/waits';
 
 const TOKEN = 'tok-9';
 const TRY_AGAIN = 'سرور در حال حاضر پاسخگو نمی باشد. بعدا امتحان کنید';
@@ -256,16 +258,19 @@ describe('outcomes', () => {
   });
 
   describe('without an answer', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-    afterEach(() => jest.useRealTimers());
+    timersMovedByHand();
 
-    it('a list call fails after 10000 ms with "خطا", a line break and tryAgain', async () => {
-      server.reply('hang');
-      const arrived = server.nextRequest();
-      const outcome = api._ListMessageOfUser(TOKEN, true);
-      await arrived;
-      await jest.advanceTimersByTimeAsync(10000);
-      await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
-    });
+    it(
+      'a list call fails after 10000 ms with "خطا", a line break and tryAgain',
+      async () => {
+        server.reply('hang');
+        const arrived = server.nextRequest();
+        const outcome = api._ListMessageOfUser(TOKEN, true);
+        await arrived;
+        await jest.advanceTimersByTimeAsync(10000);
+        await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
+      },
+      TIME_OUT_TEST_MS,
+    );
   });
 });

@@ -18,11 +18,12 @@ afterEach(() => {
 });
 
 /** The settings as a start with exactly these variables reads them. */
-function settingsWith(env: Record<string, string>): typeof Settings {
+function settingsWith(env: Record<string, string>, pageOrigin = ''): typeof Settings {
   for (const name of NAMES) delete process.env[name];
   Object.assign(process.env, env);
   let loaded: typeof Settings | undefined;
   jest.isolateModules(() => {
+    jest.doMock('../../platform/origin', () => ({ pageOrigin: () => pageOrigin }));
     loaded = jest.requireActual<typeof import('./settings')>('./settings').settings;
   });
   return loaded!;
@@ -36,7 +37,7 @@ it('gives every setting its documented value when no variable is set', () => {
     returnHost: 'kovira.app',
     insta: 'https://instagram.com/kovira.store',
     urlOurCompany: 'https://brixol.example',
-    mapHost: 'api.neshan.org',
+    mapServer: 'https://api.neshan.org',
     mapsLinkHost: 'www.google.com',
     mapKey: '',
   });
@@ -60,6 +61,26 @@ it('takes a variable over its default, and an empty base URL as empty', () => {
     insta: 'https://instagram.com/kovira.store',
   });
   expect(settingsWith({ EXPO_PUBLIC_BASE_URL: '' }).baseUrl).toBe('');
+});
+
+it.each([
+  ['no host on Android', {}, '', 'https://api.neshan.org'],
+  ['no host in the preview', {}, 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080'],
+  [
+    'an empty host in the preview',
+    { EXPO_PUBLIC_MAP_HOST: '' },
+    'http://127.0.0.1:8080',
+    'http://127.0.0.1:8080',
+  ],
+  [
+    'a host set, in the preview',
+    { EXPO_PUBLIC_MAP_HOST: 'maps.example' },
+    'http://127.0.0.1:8080',
+    'https://maps.example',
+  ],
+  ['a host set, on Android', { EXPO_PUBLIC_MAP_HOST: 'maps.example' }, '', 'https://maps.example'],
+])('asks the static map of %s from its server', (_case, env, pageOrigin, mapServer) => {
+  expect(settingsWith(env, pageOrigin).mapServer).toBe(mapServer);
 });
 
 it.each([

@@ -16,6 +16,7 @@ const OPTIONAL_SERVER_ROOT: SettingRule = {
 };
 const WEB_ADDRESS = rule(/^https?:\/\/[^\s/?#]+(\/\S*)?$/, 'an http(s) web address');
 const HOST = rule(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/, 'a host name');
+const OPTIONAL_HOST: SettingRule = { test: (v) => v === '' || HOST.test(v), what: `empty or ${HOST.what}` };
 const RETURN_HOST = rule(/^[A-Za-z.-]+$/, 'a host of letters, dots and hyphens only');
 const SERVICE_CALL_NU = rule(/^[0-9a-f]{18}$/, '18 lowercase hexadecimal digits');
 const MAP_KEY = rule(/^[A-Za-z0-9._-]*$/, 'letters, digits, dots, hyphens or underscores');
@@ -27,10 +28,13 @@ export const SETTING_DEFAULTS = {
   returnHost: 'kovira.app',
   insta: 'https://instagram.com/kovira.store',
   urlOurCompany: 'https://brixol.example',
-  mapHost: 'api.neshan.org',
+  mapHost: '',
   mapsLinkHost: 'www.google.com',
   mapKey: '',
 } as const;
+
+/** The static map service's own host, asked on Android when no map host is set. */
+const MAP_SERVICE_HOST = 'api.neshan.org';
 
 // Each variable is named in full: the bundler inlines only `process.env.EXPO_PUBLIC_...` as written.
 const baseUrlSetting = readSetting(
@@ -41,9 +45,20 @@ const baseUrlSetting = readSetting(
   'empty',
 );
 
+const mapHostSetting = readSetting(
+  'EXPO_PUBLIC_MAP_HOST',
+  process.env.EXPO_PUBLIC_MAP_HOST,
+  SETTING_DEFAULTS.mapHost,
+  OPTIONAL_HOST,
+  'empty',
+);
+
+/** Empty means the page's own origin without a closing "/" (on Android: none). */
+const origin = pageOrigin().replace(/\/+$/, '');
+
 export const settings = {
   /** Empty means the page's own origin (on Android: no server, so nothing is sent). */
-  baseUrl: baseUrlSetting || pageOrigin().replace(/\/+$/, ''),
+  baseUrl: baseUrlSetting || origin,
   serviceCallNu: readSetting(
     'EXPO_PUBLIC_SERVICE_CALL_NU',
     process.env.EXPO_PUBLIC_SERVICE_CALL_NU,
@@ -65,13 +80,11 @@ export const settings = {
     SETTING_DEFAULTS.urlOurCompany,
     WEB_ADDRESS,
   ),
-  /** Host of the static map image service. */
-  mapHost: readSetting(
-    'EXPO_PUBLIC_MAP_HOST',
-    process.env.EXPO_PUBLIC_MAP_HOST,
-    SETTING_DEFAULTS.mapHost,
-    HOST,
-  ),
+  /**
+   * Root of the static map image service: https and the host set; with none, the page's own origin (in
+   * the preview the demo server stands in for the service), or on Android the service's own host.
+   */
+  mapServer: mapHostSetting ? `https://${mapHostSetting}` : origin || `https://${MAP_SERVICE_HOST}`,
   /** Host of the maps web site that a map tap opens. */
   mapsLinkHost: readSetting(
     'EXPO_PUBLIC_MAPS_LINK_HOST',

@@ -73,6 +73,8 @@ describe('the storage permission before an export', () => {
       const settingsPopup = screen.queryByText(SETTINGS_TEXT);
       if (exported) expect(settingsPopup).toBeNull();
       else expect(settingsPopup).toBeOnTheScreen();
+      // The pop-up's fade-in runs on after the test otherwise.
+      screen.unmount();
     },
   );
 
@@ -88,6 +90,7 @@ describe('the storage permission before an export', () => {
     // The app's pop-up draws its message in the default colour, the shared screens' in black.
     expect(StyleSheet.flatten(screen.getByText(SETTINGS_TEXT).props.style).color).toBeUndefined();
     expect(download).not.toHaveBeenCalled();
+    screen.unmount();
   });
 });
 

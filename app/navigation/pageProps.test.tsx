@@ -65,7 +65,7 @@ it.each<[string, ComponentType<never>, Record<string, unknown>]>([
       ...common,
       backgroundTextColor: '#1b1a2a',
       textColor: '#000',
-      mapHost: settings.mapHost,
+      mapServer: settings.mapServer,
       mapsLinkHost: settings.mapsLinkHost,
       mapKey: settings.mapKey,
     },

@@ -1,4 +1,4 @@
-// Stands in for the static map image service (its host is a setting; the browser tests send it here).
+// Stands in for the static map image service, which a build without a map host asks at the page's origin.
 import { staticMapImage } from '../images/staticMap';
 import type { Route } from '../types';
 import { route } from './support';

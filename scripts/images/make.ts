@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
+import { pixels } from '../../e2e/support/pixels';
 import { encodeGif, type Frame } from './gif';
 import { ROOT, draw, glyph, type Drawing, type IconSet } from './page';
 
@@ -225,22 +226,6 @@ async function letterAnimation(page: Page): Promise<Buffer> {
     frames.push({ rgba: await pixels(page, png), delayMs: 120 });
   }
   return encodeGif(96, 96, frames);
-}
-
-/** The RGBA bytes of a PNG, decoded by the browser. */
-async function pixels(page: Page, png: Buffer): Promise<Uint8Array> {
-  const bytes = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = 'data:image/png;base64,' + base64;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(image, 0, 0);
-    return Array.from(ctx.getImageData(0, 0, image.width, image.height).data);
-  }, png.toString('base64'));
-  return Uint8Array.from(bytes);
 }
 
 async function main() {

@@ -1,5 +1,7 @@
 import * as api from './client';
 import { startRecordingServer, type RecordingServer } from '../../testing/http/recordingServer';
+import { timersMovedByHand } from '../../testing/handTimers';
+import { TIME_OUT_TEST_MS } from '../../testing/waits';
 
 const UA = 'kovira/1 (android 14; Pixel 8)';
 const TOKEN = 'tok-1';
@@ -251,29 +253,36 @@ describe('outcomes', () => {
 });
 
 describe('the 10000 ms time-out', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  timersMovedByHand();
 
-  it('a captcha request without an answer fails with "خطا", a line break and tryAgain', async () => {
-    server.reply('hang');
-    const arrived = server.nextRequest();
-    const outcome = api._GetCaptchaCode(B, '3', '', UA, SCN);
-    await arrived;
-    let settled = false;
-    void outcome.then(() => (settled = true));
+  it(
+    'a captcha request without an answer fails with "خطا", a line break and tryAgain',
+    async () => {
+      server.reply('hang');
+      const arrived = server.nextRequest();
+      const outcome = api._GetCaptchaCode(B, '3', '', UA, SCN);
+      await arrived;
+      let settled = false;
+      void outcome.then(() => (settled = true));
 
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
-  });
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual(failedWith('خطا\n' + TRY_AGAIN));
+    },
+    TIME_OUT_TEST_MS,
+  );
 
-  it('a log-in without an answer fails with an HttpFailure of status 0', async () => {
-    server.reply('hang');
-    const arrived = server.nextRequest();
-    const outcome = api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN);
-    await arrived;
-    await jest.advanceTimersByTimeAsync(10000);
-    await expect(outcome).resolves.toEqual({ ok: false, failure: { kind: 'noAnswer', status: 0 } });
-  });
+  it(
+    'a log-in without an answer fails with an HttpFailure of status 0',
+    async () => {
+      server.reply('hang');
+      const arrived = server.nextRequest();
+      const outcome = api._LoginV2(B, '3', UA, 'demo', 'x', 'v', '', '', SCN);
+      await arrived;
+      await jest.advanceTimersByTimeAsync(10000);
+      await expect(outcome).resolves.toEqual({ ok: false, failure: { kind: 'noAnswer', status: 0 } });
+    },
+    TIME_OUT_TEST_MS,
+  );
 });

@@ -58,13 +58,23 @@ it('a failed call lets the next press through', async () => {
   expect(server.sent).toHaveLength(2);
 });
 
-it('a handler that rejects hands on its rejection and lets the next press through', async () => {
+it.each([
+  [
+    'rejects',
+    async (): Promise<never> => {
+      throw new Error('broken');
+    },
+  ],
+  [
+    'throws before it returns a promise',
+    (): never => {
+      throw new Error('broken');
+    },
+  ],
+])('a handler that %s hands on its failure and lets the next press through', async (_how, fail) => {
   const server = lateServer();
   let broken = true;
-  const press = oneAtATime(async () => {
-    if (broken) throw new Error('broken');
-    return guardedCall({ call: server.call });
-  });
+  const press = oneAtATime(() => (broken ? fail() : guardedCall({ call: server.call })));
 
   await expect(press()).rejects.toThrow('broken');
   broken = false;

@@ -42,9 +42,14 @@ it('the picture holds the customer and invoice card, all 30 product rows and the
   ])
     expect(within(picture).getByText(line, seen)).toBeOnTheScreen();
   const rows = within(picture).getAllByTestId('product-row', seen);
-  expect(rows.map((row) => within(row).getByText(/^کالای /, seen).props.children)).toEqual(
-    thirty.map((p) => p.InstallmentDescriptionDetail),
+  // Each row's first two cells: its number, counted from 1, and the product's name.
+  const numberAndName = rows.map((row) =>
+    within(row)
+      .getAllByText(/./, seen)
+      .slice(0, 2)
+      .map((cell) => cell.props.children),
   );
+  expect(numberAndName).toEqual(thirty.map((p, i) => [i + 1, p.InstallmentDescriptionDetail]));
   expect(within(picture).getByTestId('products-picture-sum', seen)).toHaveTextContent(/جمع کل\s*30,000/);
 });
 

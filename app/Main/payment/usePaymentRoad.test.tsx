@@ -447,6 +447,23 @@ describe('the return link', () => {
     expect(asked).toEqual(['POST ' + ONE_TRANSACTION(id)]);
   });
 
+  it.each([
+    ['its transaction', (id: number) => ({ path: ONE_TRANSACTION(id) })],
+    ['its registration', (id: number) => ({ method: 'PATCH' as const, path: REGISTER(502, id) })],
+  ])('a link whose handling failed at %s is handled when it opens again', async (_step, failing) => {
+    const id = await bankTransaction(3);
+    await demo().override({ ...failing(id), status: 500, body: { Success: false, Message: 'خرابی' } });
+    const home = renderHome();
+    const link = `app://pay.kovira.app/return_from_payment/${id}/502`;
+    const failed = '* خطای ناشناخته *\nخرابی';
+    await openLink(link);
+    await waitFor(() => expect(home.toasts).toEqual([failed]));
+
+    await openLink(link);
+
+    await waitFor(() => expect(home.toasts).toEqual([failed, 'پرداخت موفق\nپرداخت با موفقیت انجام شد']));
+  });
+
   it('only writes the link that started the app to the console', async () => {
     mockDevice.initialUrl = 'app://pay.kovira.app/return_from_payment/105/502';
     const home = renderHome();

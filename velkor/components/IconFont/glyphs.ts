@@ -8,7 +8,6 @@ export const ICON_GLYPHS = {
   'circle-o': 0xf10c,
   'dot-circle-o': 0xf192,
   refresh: 0xf021,
-  search: 0xf002,
   'square-o': 0xf096,
   'times-circle': 0xf057,
 } as const;

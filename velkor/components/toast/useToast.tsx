@@ -33,9 +33,18 @@ export function useToast(rule: ToastRule): Toast {
     latest.current = rule;
   });
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A text asked for once the component has gone (a late answer) is dropped, and starts no timer.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const showToast = useCallback((text: string) => {
+    if (gone.current) return;
     clearTimeout(timer.current);
     if (!text) {
       setShown(null);

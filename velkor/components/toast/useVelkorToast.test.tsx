@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { useVelkorToast } from './useVelkorToast';
@@ -34,6 +34,13 @@ describe('useVelkorToast', () => {
   it('leaves no timer behind when its component goes away', () => {
     const { unmount } = render(<Host text="پیام" />);
     unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts no timer for a text asked after its component went away', () => {
+    const { result, unmount } = renderHook(() => useVelkorToast());
+    unmount();
+    result.current.showToast('پاسخ دیررس');
     expect(jest.getTimerCount()).toBe(0);
   });
 });

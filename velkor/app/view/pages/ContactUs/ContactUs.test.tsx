@@ -20,7 +20,7 @@ jest.mock('../../../../../platform/links', () => ({
 }));
 
 const CONTACT = PATHS.contactInfo;
-const MAP = { mapHost: 'maps.test', mapsLinkHost: 'link.test', mapKey: 'web.key42' };
+const MAP = { mapServer: 'https://maps.test', mapsLinkHost: 'link.test', mapKey: 'web.key42' };
 
 const RECORD: ContactInfo = {
   AboutUs: [],

@@ -14,7 +14,7 @@ export type ContactUsProps = CommonPageProps & MapSettings;
 export function ContactUs(props: ContactUsProps) {
   const { spinnerVisible, showSpinner, hideSpinner, showToast, toastElement } = usePageState('middle');
   const [baseUrl] = useState(props.baseUrl);
-  const { mapHost, mapsLinkHost, mapKey } = props;
+  const { mapServer, mapsLinkHost, mapKey } = props;
 
   return (
     <PageFrame
@@ -32,7 +32,7 @@ export function ContactUs(props: ContactUsProps) {
         backgroundColor_={props.backgroundColor_}
         backgroundTextColor={props.backgroundTextColor}
         textColor={props.textColor}
-        map={{ mapHost, mapsLinkHost, mapKey }}
+        map={{ mapServer, mapsLinkHost, mapKey }}
         showSpinner={showSpinner}
         hideSpinner={hideSpinner}
         showToast={showToast}

@@ -5,7 +5,7 @@ jest.mock('../../../../../platform/links', () => ({
   links: { openURL: jest.fn(async () => undefined), canOpenURL: jest.fn(async () => true) },
 }));
 
-const MAP = { mapHost: 'maps.test', mapsLinkHost: 'link.test', mapKey: 'web.abc123' };
+const MAP = { mapServer: 'https://maps.test', mapsLinkHost: 'link.test', mapKey: 'web.abc123' };
 
 beforeEach(() => jest.clearAllMocks());
 

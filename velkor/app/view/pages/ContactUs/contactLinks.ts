@@ -5,8 +5,8 @@ import { isWebLink } from '../../../../helpers/webLink';
 
 /** Where the map image and the map link come from (build settings, handed over by the app). */
 export interface MapSettings {
-  /** Host of the static map image service. */
-  mapHost: string;
+  /** Root address of the static map image service: scheme and host, no path. */
+  mapServer: string;
   /** Host of the maps web site. */
   mapsLinkHost: string;
   /** Key of the static map service. */
@@ -35,8 +35,8 @@ const pair = ({ latitude, longitude }: LatLng) =>
   encodeURIComponent(latitude) + ',' + encodeURIComponent(longitude);
 
 /** The static map image of the point, 600 × 300 with a red marker. */
-export const staticMapUrl = (at: LatLng, { mapHost, mapKey }: MapSettings): string =>
-  `https://${mapHost}/v2/static?key=${encodeURIComponent(mapKey)}&type=dreamy&zoom=15` +
+export const staticMapUrl = (at: LatLng, { mapServer, mapKey }: MapSettings): string =>
+  `${mapServer}/v2/static?key=${encodeURIComponent(mapKey)}&type=dreamy&zoom=15` +
   `&center=${pair(at)}&width=600&height=300&marker=red`;
 
 /** The maps web site at the point. */
