@@ -457,11 +457,11 @@ describe('the return link', () => {
     const link = `app://pay.kovira.app/return_from_payment/${id}/502`;
     const failed = '* خطای ناشناخته *\nخرابی';
     await openLink(link);
-    await waitFor(() => expect(home.toasts).toEqual([failed]));
+    await waitFor(() => expect(home.appToasts).toEqual([failed]));
 
     await openLink(link);
 
-    await waitFor(() => expect(home.toasts).toEqual([failed, 'پرداخت موفق\nپرداخت با موفقیت انجام شد']));
+    await waitFor(() => expect(home.appToasts).toEqual([failed, 'پرداخت موفق\nپرداخت با موفقیت انجام شد']));
   });
 
   it('only writes the link that started the app to the console', async () => {
