@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { AppLabels } from '../app/config/AppLabels';
 import { seed } from '../demo-server/data';
-import { codePointsOf } from '../scripts/fonts/cmap';
+import { codePointsOf } from './support/cmap';
 import { VelkorLabels } from '../velkor/labels/VelkorLabels';
 import { expect, test } from './support/fixtures';
 

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { AppLabels } from '../../app/config/AppLabels';
 import { VelkorLabels } from '../../velkor/labels/VelkorLabels';
-import { codePointsOf } from './cmap';
+import { codePointsOf } from '../../e2e/support/cmap';
 
 const ROOT = join(__dirname, '../..');
 const OUT = join(ROOT, 'assets/fonts');
