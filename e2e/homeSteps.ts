@@ -42,12 +42,37 @@ export const card = (page: Page, code: string) => page.getByTestId(`booklet-card
 export const openList = (page: Page, code: string, button: 'پرداختها' | 'ریزاقساط' | 'کالای خریداری شده') =>
   card(page, code).getByText(button, { exact: true }).click();
 
+/** Rounds of timer batches that a list may take to draw its last row (a long list draws it only on scrolling). */
+const DRAW_ROUNDS = 100;
+
 /**
  * Scrolls a list (its first part that scrolls vertically) to its end or its top and lets the page's timers
  * run once the browser has told the list of the scroll (it does so on a frame of its own, however late).
+ * Before scrolling to the end it waits until the list has drawn its last row: a virtualized list only
+ * reports its end when that row is drawn, and it draws its rows in timer batches after layout reports
+ * that come on frames of their own.
  */
 export async function scrollList(page: Page, testID: string, to: 'end' | 'top'): Promise<void> {
-  await page.getByTestId(testID).evaluate(async (el, where) => {
+  const list = page.getByTestId(testID);
+  for (let round = 0; to === 'end'; round++) {
+    const drawn = await list.evaluate(async (el) => {
+      // A frame first, so that the layout reports of the last batch have reached the list.
+      await new Promise<void>((told) => {
+        const watch = new ResizeObserver(() => {
+          watch.disconnect();
+          told();
+        });
+        watch.observe(document.body);
+      });
+      const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
+      // A virtualized list keeps an empty spacer where its undrawn rows will come.
+      const last = (scroller ?? el).firstElementChild?.lastElementChild;
+      return !last || last.childElementCount > 0;
+    });
+    if (drawn || round === DRAW_ROUNDS) break;
+    await page.clock.runFor(20);
+  }
+  await list.evaluate(async (el, where) => {
     const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
     if (!scroller) return;
     const target = where === 'end' ? scroller.scrollHeight - scroller.clientHeight : 0;
