@@ -6,6 +6,7 @@ import { downloads } from '../../platform/downloads';
 import { share } from '../../platform/share';
 import { AppSettingsPopup } from '../../velkor/permissions';
 import { URLS } from '../api/URLS';
+import { untilLeft } from '../helpers/latestOnly';
 import { createExcelRoad, openFileExcel, shareFileExcel, XLSX_TYPE } from './excelRoad';
 
 jest.mock('../../platform/downloads', () => ({
@@ -32,6 +33,7 @@ function road() {
     hideSpinner: jest.fn(),
     token: jest.fn(() => 'tok-1'),
     openModalExcel: jest.fn(),
+    stay: untilLeft(),
   };
   return { host, ...createExcelRoad(host) };
 }
@@ -140,6 +142,26 @@ describe('the Excel download', () => {
     expect(host.showToast).toHaveBeenCalledWith(FAILED);
     expect(host.openModalExcel).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a saved file', async () => saved],
+    ['a server error', async () => ({ ok: false, status: 500 }) as DownloadResult],
+  ])(
+    '%s answered after the customer left the screen: the spinner goes, nothing opens or shows',
+    async (_case, answer) => {
+      download.mockImplementation(answer);
+      const { host, getListExcel_V2 } = road();
+      const exporting = getListExcel_V2(PAYMENTS, FILTER, NAME);
+      host.stay.leave();
+      await exporting;
+
+      expect([
+        host.hideSpinner.mock.calls.length,
+        host.openModalExcel.mock.calls.length,
+        host.showToast.mock.calls.length,
+      ]).toEqual([1, 0, 0]);
+    },
+  );
 });
 
 describe('viewing and sharing the saved file', () => {

@@ -4,6 +4,7 @@ import { AppLabels } from '../config/AppLabels';
 import { isWriteExternalStorageGranted, ShowAppSettings } from './excelPermission';
 import { ExcelGenerator } from './ExcelGenerator';
 import type { ScreenHost } from '../context/ScreenHost';
+import type { Stay } from '../helpers/latestOnly';
 
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
@@ -15,6 +16,8 @@ export interface ExcelFile {
 
 export interface ExcelRoadHost extends ScreenHost {
   openModalExcel(file: ExcelFile): void;
+  /** The customer's stay on the screen: an answer that comes after he left opens and shows nothing. */
+  stay: Stay;
 }
 
 export function createExcelRoad(host: ExcelRoadHost) {
@@ -23,9 +26,11 @@ export function createExcelRoad(host: ExcelRoadHost) {
     bodyFilterExcel: Record<string, unknown>,
     fileName: string,
   ) {
+    const here = host.stay.take();
     host.showSpinner();
     const answer = await ExcelGenerator(urlApiExcel, host.token(), bodyFilterExcel, fileName);
     host.hideSpinner();
+    if (!here()) return;
     if (answer.ok) host.openModalExcel({ fileName: answer.fileName, path: answer.path });
     else host.showToast(AppLabels.fail_outPut_excel_inServer);
   }

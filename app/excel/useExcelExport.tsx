@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 
 import { useOneAtATime } from '../api/guardedCall';
+import { useScreenStay } from '../navigation/useScreenStay';
 import { ExcelDonePopup } from './ExcelDonePopup';
 import { createExcelRoad, type ExcelFile } from './excelRoad';
 import type { ScreenHost } from '../context/ScreenHost';
@@ -19,7 +20,8 @@ export interface ExcelExport {
 /** The Excel export of a list: permission, download, and the pop-up that opens or shares the file. */
 export function useExcelExport(host: ScreenHost): ExcelExport {
   const [file, setFile] = useState<ExcelFile | null>(null);
-  const road = createExcelRoad({ ...host, openModalExcel: setFile });
+  const stay = useScreenStay();
+  const road = createExcelRoad({ ...host, stay, openModalExcel: setFile });
   // One export at a time, whichever of the screen's Excel buttons started it.
   const exportList = useOneAtATime(road.getPermissionAndroidToGetExcel);
   return {
