@@ -107,7 +107,10 @@ describe('the messages screen', () => {
     await demo().release();
     await waitFor(async () => expect(await stored()).toBe('1'));
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitFor(() => expect(screen.getByTestId('message-1-read')).toBeTruthy());
+    // Back in view, the screen loads again: its answer is in before the checks.
+    await waitFor(async () => expect(await demo().requests(MESSAGES)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('screen-spinner')).toBeNull());
+    expect(screen.getByTestId('message-1-read')).toBeTruthy();
     expect(screen.queryByTestId('message-details', { includeHiddenElements: true })).toBeNull();
   });
 
