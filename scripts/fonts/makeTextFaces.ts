@@ -43,9 +43,9 @@ export function keptText(): string {
   return [...kept].sort().join('');
 }
 
-/** The printable code points that some face holds and the first files leave out, in order. */
-function restCodePoints(faces: Buffer[]): number[] {
-  const kept = new Set([...keptText()].map((char) => char.codePointAt(0)));
+/** The printable code points that some face holds and the first files (`text`) leave out, in order. */
+function restCodePoints(faces: Buffer[], text: string): number[] {
+  const kept = new Set([...text].map((char) => char.codePointAt(0)));
   const all = new Set(faces.flatMap(codePointsOf));
   return [...all].filter((c) => c >= 0x20 && !kept.has(c)).sort((a, b) => a - b);
 }
@@ -70,12 +70,16 @@ async function main(check: boolean) {
     name,
     face: readFileSync(join(VAZIRMATN, source)),
   }));
-  const rest = restCodePoints(sources.map((s) => s.face));
+  const text = keptText();
+  const rest = restCodePoints(
+    sources.map((s) => s.face),
+    text,
+  );
   const written: Record<string, Buffer> = {
     'textFaceRest.json': Buffer.from(JSON.stringify({ unicodeRange: unicodeRange(rest) }, null, 2) + '\n'),
   };
   for (const { name, face } of sources) {
-    written[`${name}.woff2`] = await subsetFont(face, keptText(), { targetFormat: 'woff2' });
+    written[`${name}.woff2`] = await subsetFont(face, text, { targetFormat: 'woff2' });
     written[`${name}-rest.woff2`] = await subsetFont(face, String.fromCodePoint(...rest), {
       targetFormat: 'woff2',
     });
