@@ -2,7 +2,7 @@ import { HandleErrorApi } from './errors';
 import type { HttpClient, HttpOutcome, HttpRequest } from './http';
 import type { ApiResponse, HttpAnswer } from './types';
 
-// The four forms in which a call completes, each handed back as a value that never rejects.
+// The three forms in which a call completes, each handed back as a value that never rejects.
 
 /** The call completed with its answer, or failed with the HandleErrorApi text. */
 export type TextOutcome<A> = { ok: true; answer: A } | { ok: false; text: string };
