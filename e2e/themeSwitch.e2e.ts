@@ -72,6 +72,15 @@ async function expectDrawerScreens(app: App, colours: Colours) {
   }
 }
 
+/** Home, its title band, the drawer and the screens that the drawer opens all draw the colours. */
+async function expectEverywhere(app: App, colours: Colours) {
+  await expectHome(app.page, colours);
+  await expectDrawer(app, colours);
+  await app.sim((s) => s.back());
+  await app.page.clock.runFor(1000);
+  await expectDrawerScreens(app, colours);
+}
+
 /** On the theme screen: a tap flips the theme, then the button goes back to home. */
 async function flipTheme(app: App, toast: string) {
   await openSettingRow(app.page, 'Theme');
@@ -86,17 +95,9 @@ test('a switch to light and back to dark: home, its title band, the drawer and i
 }) => {
   await openSettings(app);
   await flipTheme(app, 'تم به صورت *روشن* نمایش داده می شود.');
-  await expectHome(app.page, LIGHT);
-  await expectDrawer(app, LIGHT);
-  await app.sim((s) => s.back());
-  await app.page.clock.runFor(1000);
-  await expectDrawerScreens(app, LIGHT);
+  await expectEverywhere(app, LIGHT);
 
   await openSettingsFromHome(app);
   await flipTheme(app, 'تم به صورت *تاریک* نمایش داده می شود.');
-  await expectHome(app.page, DARK);
-  await expectDrawer(app, DARK);
-  await app.sim((s) => s.back());
-  await app.page.clock.runFor(1000);
-  await expectDrawerScreens(app, DARK);
+  await expectEverywhere(app, DARK);
 });

@@ -68,8 +68,6 @@ async function openDrawer() {
   await settle();
 }
 const drawer = () => within(screen.getByTestId('DrawerLayout'));
-// Each test unmounts the app as it ends: the screens it opened are still loading and their lists keep
-// timers, so what they do later would land outside act.
 const row = (key: string) => screen.getByTestId(`drawer-row-${key}`);
 
 beforeEach(async () => {
@@ -78,6 +76,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// Each test unmounts the app as it ends: the screens it opened are still loading and their lists keep
+// timers, so what they do later would land outside act.
 describe('DrawerLayout', () => {
   it('shows the customer name, every row in order and the version row from the device', async () => {
     await openDrawer();

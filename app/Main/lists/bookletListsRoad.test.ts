@@ -37,18 +37,13 @@ function arrange() {
 const shown: LoadReport<never> = { kind: 'shown', page: 1, rows: [] };
 const failed: LoadReport<never> = { kind: 'failed', page: 1, text: 'خطا' };
 
-describe.each<[ListPopup, keyof ReturnType<typeof arrange>['loads']]>([
-  ['Payment', 'payments'],
-  ['DetailsInstalment', 'installments'],
-  ['BuyProduct', 'products'],
-])('the %s list', (popup, list) => {
-  const open = (road: ReturnType<typeof arrange>['road']) =>
-    popup === 'Payment'
-      ? road.detailsPayment(7, '1001')
-      : popup === 'DetailsInstalment'
-        ? road.detailsInstalment(7, '1001')
-        : road.buyProduct(7, '1001', '1402/01/01', 12);
+type Arranged = ReturnType<typeof arrange>;
 
+describe.each<[ListPopup, keyof Arranged['loads'], (road: Arranged['road']) => Promise<unknown>]>([
+  ['Payment', 'payments', (road) => road.detailsPayment(7, '1001')],
+  ['DetailsInstalment', 'installments', (road) => road.detailsInstalment(7, '1001')],
+  ['BuyProduct', 'products', (road) => road.buyProduct(7, '1001', '1402/01/01', 12)],
+])('the %s list', (popup, list, open) => {
   it('opens its pop-up when its answer comes while the customer is still on the screen', async () => {
     const { road, screen, loads } = arrange();
     const opening = open(road);
