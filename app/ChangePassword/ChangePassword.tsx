@@ -14,7 +14,7 @@ export function ChangePassword({ navigation, route }: StackScreenProps<'ChangePa
         token={token}
         backgroundTextColor={themeColors.colorTextTheme}
         colorBorder={themeColors.backgroundColorHeader}
-        setNewToken={(token) => setToken(token)}
+        setNewToken={setToken}
       />
     </View>
   );

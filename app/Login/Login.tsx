@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fingerprint } from '../../platform/fingerprint';
@@ -21,6 +21,7 @@ import { createLoginRoad, type LoginRoad } from './loginRoad';
 import { passwordText, startState, usernameText, type LoginState } from './loginState';
 import { SpinnerOverlay } from '../components/SpinnerOverlay';
 import { UiText } from '../components/UiText';
+import { useScreenHost } from '../hooks/useScreenHost';
 import { useScreenState } from '../hooks/useScreenState';
 import { useScreenToast } from '../hooks/useScreenToast';
 import { useStoredTheme } from '../hooks/useStoredTheme';
@@ -37,18 +38,14 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
   const { token, themeColors, session, setToken, setThemeColors } = view;
   useRouteTheme(view, route.params);
 
-  const showSpinner = useCallback(() => set({ showSpinner: true }), [set]);
-  const hideSpinner = useCallback(() => set({ showSpinner: false }), [set]);
+  const host = useScreenHost(set, showToast, session.token);
 
   const [road] = useState(() =>
     createLoginRoad({
       get,
       set,
       afterCommit,
-      showSpinner,
-      hideSpinner,
-      showToast,
-      token: session.token,
+      ...host,
       themeColors: session.themeColors,
       setToken,
       setThemeColors,
@@ -120,8 +117,8 @@ export function Login({ navigation, route }: StackScreenProps<'Login'>) {
         state={state}
         token={token}
         road={road}
-        showSpinner={showSpinner}
-        hideSpinner={hideSpinner}
+        showSpinner={host.showSpinner}
+        hideSpinner={host.hideSpinner}
         showToast={showToast}
       />
       <SpinnerOverlay visible={state.showSpinner} />

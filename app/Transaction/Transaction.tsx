@@ -16,7 +16,7 @@ import { useExcelExport } from '../excel/useExcelExport';
 import { usePagedList } from '../hooks/usePagedList';
 import { useScreenHost } from '../hooks/useScreenHost';
 import { useScreenState } from '../hooks/useScreenState';
-import { useScreenToast } from '../hooks/useScreenToast';
+import { SHORT_TOAST_MS, useScreenToast } from '../hooks/useScreenToast';
 import { useFocusEvent } from '../navigation/useFocusEvent';
 import type { StackScreenProps } from '../navigation/ScreenParams';
 import { ThemeStatusBar } from '../StatusBar/ThemeStatusBar';
@@ -28,8 +28,6 @@ import { TransactionHeader } from './TransactionHeader';
 import { createTransactionRoad, type TransactionState } from './transactionRoad';
 import { ROWS_PER_PAGE, type MoreDetailArgs } from './transactionRows';
 
-/** The toasts of this screen stay this long. */
-const TOAST_MS = 2000;
 const NO_DETAILS: MoreDetailArgs = [0, 0, '', '', '', '', '', '', ''];
 /** The theme fields that the screen reads from its route. */
 const TRANSACTION_THEME_FIELDS: readonly ThemeField[] = [
@@ -59,7 +57,7 @@ export function Transaction({ navigation, route }: StackScreenProps<'Transaction
     showSpinner: false,
     pagesOnTheWay: 0,
   }));
-  const { showToast, toastElement } = useScreenToast(TOAST_MS);
+  const { showToast, toastElement } = useScreenToast(SHORT_TOAST_MS);
   const host = useScreenHost(set, showToast, session.token);
 
   const excel = useExcelExport(host);

@@ -53,7 +53,7 @@ const mapHostSetting = readSetting(
   'empty',
 );
 
-/** Empty means the page's own origin without a closing "/" (on Android: none). */
+/** The page's own origin without a closing "/"; empty on Android. */
 const origin = pageOrigin().replace(/\/+$/, '');
 
 export const settings = {
