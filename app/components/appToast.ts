@@ -1,4 +1,4 @@
-import { hostSlot } from '../helpers/hostSlot';
+import { hostSlot } from '../../velkor/helpers/hostSlot';
 
 /** The toast drawn over whichever screen is on top, by its host component (AppToastHost). */
 export const appToast = hostSlot<[text: string]>();

@@ -1,4 +1,4 @@
-import { hostSlot } from '../helpers/hostSlot';
+import { hostSlot } from '../../velkor/helpers/hostSlot';
 
 /** How long the shield stays up: the second tap of a double tap comes within it. */
 export const TAP_SHIELD_MS = 500;

@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { UiText } from '../components/UiText';
 import { permissions } from '../../platform/permissions';
 import { useBackHandler } from '../components/back/useBackHandler';
-import { setAppSettingsHost, type AppSettingsTexts } from './showAppSettings';
+import { appSettingsHost, type AppSettingsTexts } from './showAppSettings';
 
 const SCALE_MS = 200;
 
@@ -15,8 +15,8 @@ export function AppSettingsPopup() {
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    setAppSettingsHost(setTexts);
-    return () => setAppSettingsHost(null);
+    appSettingsHost.set(setTexts);
+    return () => appSettingsHost.set(null);
   }, []);
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { hostSlot } from '../helpers/hostSlot';
 import { VelkorLabels } from '../labels/VelkorLabels';
 
 /** What the settings pop-up shows; a host app may give its own texts. */
@@ -14,16 +15,10 @@ const velkorTexts: AppSettingsTexts = {
   messageColor: '#000',
 };
 
-// The settings pop-up is drawn by its host component while that is mounted.
-type Host = (texts: AppSettingsTexts) => void;
-
-let host: Host | null = null;
-
-export function setAppSettingsHost(next: Host | null): void {
-  host = next;
-}
+/** The settings pop-up, drawn by its host component (AppSettingsPopup) while that is mounted. */
+export const appSettingsHost = hostSlot<[texts: AppSettingsTexts]>();
 
 /** Shows the pop-up that leads to the app's page in the system settings; returns at once. */
 export function ShowAppSettings(texts: AppSettingsTexts = velkorTexts): void {
-  host?.(texts);
+  appSettingsHost.run(texts);
 }
