@@ -12,8 +12,9 @@ test('a second refused log-in while the first captcha is on its way loads a new 
   demo,
 }) => {
   const answers: Promise<{ SessionId: string; CaptchaImage: string }>[] = [];
+  // The two loads' answers only: a body still being read when the test ends would fail it.
   page.on('response', (r) => {
-    if (r.url().includes(CAPTCHA)) answers.push(r.json().then((body) => body.Result));
+    if (r.url().includes(CAPTCHA) && answers.length < 2) answers.push(r.json().then((body) => body.Result));
   });
   // The update check stays out, so that its spinner limit frees the form while the captcha loads.
   await demo.override({ method: 'POST', path: UPDATE_CHECK, hold: true, asUsual: true });
